@@ -1,8 +1,30 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * The production page may run only its own scripts: service texts are never markup, and this
+ * keeps an injected script from reaching the native plugins even if one slipped through. The
+ * development server needs inline scripts of its own, so the policy is added to builds only.
+ */
+const contentSecurityPolicy: Plugin = {
+  name: 'content-security-policy',
+  apply: 'build',
+  transformIndexHtml: () => [
+    {
+      tag: 'meta',
+      attrs: {
+        'http-equiv': 'Content-Security-Policy',
+        content:
+          "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; font-src 'self' data:; " +
+          "img-src 'self' data: blob: https: http:; connect-src 'self' https: http:",
+      },
+      injectTo: 'head-prepend',
+    },
+  ],
+};
 
 export default defineConfig({
-  plugins: [react()],
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  plugins: [react(), contentSecurityPolicy],
+  build: { target: 'es2022' },
   server: { host: '127.0.0.1' },
 });

@@ -1,0 +1,98 @@
+import type { KeyValueStore } from '../../../utils/platform/key_value_store';
+import { preferencesStore } from '../../../utils/platform/preferences_store';
+import { protectedStore } from '../../../utils/platform/protected_store';
+
+export const storedKeys = {
+  token: 'velmaric_token',
+  mobile: 'velmaric_mobile_number',
+  name: 'velmaric_full_name',
+  shaba: 'velmaric_shaba',
+  haveSelectedCity: 'velmaric_have_selected_city',
+} as const;
+
+/**
+ * The sign-in values kept between runs. Everything is loaded once by `getInstance` and every read
+ * is answered from memory; a save or removal changes the memory at once, before it waits for the
+ * platform, so a read issued after it has started sees the new value. The token lives only in the
+ * protected storage.
+ */
+export class AuthSharedPreferences {
+  private constructor(
+    private readonly values: Map<string, string>,
+    private readonly preferences: KeyValueStore,
+    private readonly protectedStorage: KeyValueStore,
+  ) {}
+
+  static async getInstance(
+    preferences: KeyValueStore = preferencesStore,
+    protectedStorage: KeyValueStore = protectedStore,
+  ): Promise<AuthSharedPreferences> {
+    const keys = await preferences.keys();
+    const entries = await Promise.all(keys.map(async (key) => [key, await preferences.get(key)] as const));
+    const values = new Map(
+      entries.filter((entry): entry is readonly [string, string] => entry[1] !== undefined),
+    );
+
+    const plainToken = values.get(storedKeys.token);
+    values.delete(storedKeys.token);
+    const token = (await protectedStorage.get(storedKeys.token)) ?? (await moveToProtected(plainToken));
+    if (token !== undefined) values.set(storedKeys.token, token);
+    if (plainToken !== undefined) await preferences.remove(storedKeys.token);
+
+    return new AuthSharedPreferences(values, preferences, protectedStorage);
+
+    async function moveToProtected(oldToken: string | undefined): Promise<string | undefined> {
+      if (oldToken !== undefined) await protectedStorage.set(storedKeys.token, oldToken);
+      return oldToken;
+    }
+  }
+
+  /** True when the platform has stored the token. */
+  async saveToken(token: string): Promise<boolean> {
+    this.values.set(storedKeys.token, token);
+    try {
+      await this.protectedStorage.set(storedKeys.token, token);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return this.values.get(storedKeys.token);
+  }
+
+  async removeToken(): Promise<void> {
+    this.values.delete(storedKeys.token);
+    await this.protectedStorage.remove(storedKeys.token);
+  }
+
+  saveMobile = (mobile: string) => this.save(storedKeys.mobile, mobile);
+  getMobile = async () => this.values.get(storedKeys.mobile);
+  removeMobile = () => this.remove(storedKeys.mobile);
+
+  saveName = (name: string) => this.save(storedKeys.name, name);
+  getName = async () => this.values.get(storedKeys.name);
+  removeName = () => this.remove(storedKeys.name);
+
+  saveShaba = (shaba: string) => this.save(storedKeys.shaba, shaba);
+  getShaba = async () => this.values.get(storedKeys.shaba);
+  removeShaba = () => this.remove(storedKeys.shaba);
+
+  setHaveSelectedCity = (selected: boolean) => this.save(storedKeys.haveSelectedCity, String(selected));
+  getHaveSelectedCity = async (): Promise<boolean | undefined> => {
+    const stored = this.values.get(storedKeys.haveSelectedCity);
+    return stored === undefined ? undefined : stored === 'true';
+  };
+  removeHaveSelectedCity = () => this.remove(storedKeys.haveSelectedCity);
+
+  private async save(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    await this.preferences.set(key, value);
+  }
+
+  private async remove(key: string): Promise<void> {
+    this.values.delete(key);
+    await this.preferences.remove(key);
+  }
+}

@@ -1,0 +1,22 @@
+import type { JsonObject } from '../../../utils/wire/json_object';
+import type { JsonValue } from '../../../utils/wire/json_value';
+import { LosslessNumber } from '../../../utils/wire/json_value';
+import { jsonNumberText } from '../../../utils/wire/number_text';
+
+/** A pickup time window; each end is held as the text form of whatever the service sent. */
+export class TimeSpan {
+  constructor(
+    readonly from = 'null',
+    readonly to = 'null',
+  ) {}
+
+  static fromJson(json: JsonObject): TimeSpan {
+    return new TimeSpan(anyText(json.any('from')), anyText(json.any('to')));
+  }
+}
+
+function anyText(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (value instanceof LosslessNumber) return jsonNumberText(value);
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}

@@ -1,0 +1,29 @@
+import { PlateNumber } from '../../dto/order/plate_number';
+import type { Driver } from '../../dto/order/driver';
+import { DriverEntity } from '../../../domain/entity/order/driver_entity';
+import { PlateNumberEntity } from '../../../domain/entity/order/plate_number_entity';
+
+const notEntered = 'وارد نشده';
+
+export const DriverMapper = {
+  map(driver: Driver): DriverEntity {
+    return new DriverEntity({
+      name: driver.fullName ?? notEntered,
+      carName: driver.carModel ?? notEntered,
+      carColor: driver.carColor ?? '',
+      plateNumber: PlateNumberMapper.map(driver.plateNumber ?? new PlateNumber()),
+      imageUrl: driver.profile ?? '',
+    });
+  },
+};
+
+export const PlateNumberMapper = {
+  map(plate: PlateNumber): PlateNumberEntity {
+    return new PlateNumberEntity({
+      first: plate.first ?? '',
+      letter: plate.letter ?? '',
+      second: plate.second ?? '',
+      state: plate.state ?? '',
+    });
+  },
+};

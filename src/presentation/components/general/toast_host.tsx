@@ -1,0 +1,41 @@
+import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { toastQueue, toastTiming } from '../../../utils/navigation/toast_queue';
+import './toast_host.css';
+
+const swipeDistancePx = 24;
+
+/** The top toast of the queue, floating over every page; taps beside it reach the page below. */
+export function ToastHost() {
+  const shown = useSyncExternalStore(
+    (onChange) => toastQueue.subscribe(onChange),
+    () => toastQueue.current,
+  );
+  const swipeStart = useRef<number | undefined>(undefined);
+  if (!shown) return null;
+
+  const { toast, phase } = shown;
+  const onPointerUp = (event: PointerEvent) => {
+    if (swipeStart.current !== undefined && swipeStart.current - event.clientY > swipeDistancePx) {
+      toastQueue.swipeAway();
+    }
+    swipeStart.current = undefined;
+  };
+  return (
+    <div className="toast-host">
+      <div
+        key={toast.id}
+        className={`toast toast--${toast.isError ? 'error' : 'success'} toast--${phase}`}
+        style={{ animationDuration: `${toastTiming.slideMs}ms` }}
+        role={toast.isError ? 'alert' : 'status'}
+        onPointerDown={(event) => (swipeStart.current = event.clientY)}
+        onPointerUp={onPointerUp}
+      >
+        <button type="button" className="toast__close" aria-label="بستن" onClick={() => appNavigator.back()}>
+          ×
+        </button>
+        <p className="toast__message">{toast.message}</p>
+      </div>
+    </div>
+  );
+}

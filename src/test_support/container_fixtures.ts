@@ -1,0 +1,19 @@
+import { AuthSharedPreferences } from '../data/data_provider/local/auth_shared_preferences';
+import { AuthApiProvider } from '../data/data_provider/remote/auth_api_provider';
+import { AuthRepository } from '../data/repository/auth_repository';
+import { container } from '../utils/dependency_injection/container';
+import { memoryStore } from '../utils/platform/key_value_store';
+import { HttpClient } from '../utils/network/http_client';
+
+/** Registers a sign-in repository over in-memory storage, as the start-up registrations would. */
+export async function registerAuthRepository(preferences = memoryStore(), protectedStorage = memoryStore()) {
+  container.reset();
+  const store = await AuthSharedPreferences.getInstance(preferences, protectedStorage);
+  const repository = new AuthRepository(
+    new AuthApiProvider(new HttpClient('http://service.test/api/v1/')),
+    store,
+  );
+  container.put(AuthSharedPreferences, store);
+  container.put(AuthRepository, repository);
+  return { repository, preferences, protectedStorage };
+}

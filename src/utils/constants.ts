@@ -1,0 +1,15 @@
+/** Fixed texts that stand for a profile value the user has not filled in. */
+export const shabaPlaceholder = 'برای استفاده از امکانات کیف پول شماره شبا وارد کنید';
+export const identificationCodePlaceholder = 'کد ملی ده رقمی مثل 0012345678';
+export const emailPlaceholder = 'info@example.com';
+export const landlineNumberPlaceholder = 'مثلا 02112345678';
+
+const groupedWholeNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/**
+ * The money format "#,###": Latin digits grouped by three with commas; a fraction is dropped,
+ * never rounded (12,345.9 gives "12,345").
+ */
+export const numberFormat = {
+  format: (value: number): string => groupedWholeNumber.format(Math.trunc(value) || 0),
+};

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './app_navigator';
+import { pageRoute } from './route';
+import { ToastQueue } from './toast_queue';
+
+function setUp() {
+  const toasts = new ToastQueue();
+  const onLastBack = vi.fn();
+  const navigator = new AppNavigator(toasts, onLastBack);
+  const names = () => navigator.stack.map((entry) => entry.route.options.label);
+  const route = (label: string, options = {}) =>
+    pageRoute(() => label, { label, transition: undefined, ...options });
+  return { navigator, toasts, onLastBack, names, route };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('AppNavigator', () => {
+  it('resolves a pushed entry with the result it is closed with', async () => {
+    const { navigator, route } = setUp();
+    navigator.push(route('home'));
+    const result = navigator.push<string>(route('amount'));
+    navigator.pop('12');
+    await expect(result).resolves.toBe('12');
+  });
+
+  it('replaces only the top entry and clears the whole stack on request', async () => {
+    const { navigator, names, route } = setUp();
+    navigator.push(route('shell'));
+    const covered = navigator.push(route('dialog', { kind: 'dialog' }));
+    navigator.replace(route('new shell'));
+    await expect(covered).resolves.toBeUndefined();
+    expect(names()).toEqual(['shell', 'new shell']);
+    navigator.clearAndPush(route('splash'));
+    expect(names()).toEqual(['splash']);
+  });
+
+  it('runs the bindings of a route before its page is built', () => {
+    const { navigator } = setUp();
+    const order: string[] = [];
+    navigator.push(
+      pageRoute(
+        () => {
+          order.push('built');
+          return null;
+        },
+        { bindings: [{ dependencies: () => order.push('registered') }] },
+      ),
+    );
+    navigator.stack[0].route.build();
+    expect(order).toEqual(['registered', 'built']);
+  });
+
+  it('knows which entries are covered', () => {
+    const { navigator, route } = setUp();
+    navigator.push(route('shell'));
+    navigator.push(route('sheet', { kind: 'sheet' }));
+    const [shell, sheet] = navigator.stack;
+    expect([navigator.isCovered(shell.id), navigator.isCovered(sheet.id)]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['closes the top entry', {}, ['login']],
+    ['keeps an entry that refuses it', { onBack: 'refuse' }, ['login', 'dialog']],
+  ] as const)('on the system back key %s', (_, options, expected) => {
+    const { navigator, names, route } = setUp();
+    navigator.push(route('login'));
+    navigator.push(route('dialog', options));
+    navigator.handleSystemBack();
+    expect(names()).toEqual(expected);
+  });
+
+  it('lets a view take over the back key, and leaves the app from the last page', () => {
+    const { navigator, onLastBack, route } = setUp();
+    navigator.push(route('shell'));
+    const handler = vi.fn();
+    const release = navigator.setBackHandler(navigator.stack[0].id, handler);
+    navigator.handleSystemBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    release();
+    navigator.handleSystemBack();
+    expect(onLastBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a showing toast before it goes back, so a second press goes back', () => {
+    vi.useFakeTimers();
+    const { navigator, toasts, names, route } = setUp();
+    navigator.push(route('login'));
+    navigator.push(route('code'));
+    toasts.add('wrong code', true);
+    navigator.back();
+    expect(names()).toEqual(['login', 'code']);
+    vi.advanceTimersByTime(400);
+    navigator.back();
+    expect(names()).toEqual(['login']);
+  });
+});

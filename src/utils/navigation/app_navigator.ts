@@ -1,0 +1,157 @@
+import type { Route, RouteOptions } from './route';
+import { toastQueue, type ToastQueue } from './toast_queue';
+
+export interface StackEntry {
+  readonly id: number;
+  readonly route: Route;
+  /** True while the entry plays its closing animation; it is no longer part of the stack. */
+  readonly leaving: boolean;
+}
+
+interface LiveEntry extends StackEntry {
+  complete: (result: unknown) => void;
+  backHandler?: () => void;
+}
+
+/**
+ * The page stack. Pages, dialogs, sheets and menus are entries of one stack; only the top entry
+ * takes input, the ones below stay mounted but inert. Each push gives a promise of the result
+ * the entry is closed with (undefined when it is closed without one).
+ */
+export class AppNavigator {
+  private entries: LiveEntry[] = [];
+  private leavingEntries: LiveEntry[] = [];
+  private snapshot: readonly StackEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly toasts: ToastQueue = toastQueue,
+    /** Called for a back press on the last page: the app leaves. */
+    private readonly onLastBack: () => void = () => {},
+  ) {}
+
+  /** The entries to draw, bottom first, including those that are still animating away. */
+  get visibleEntries(): readonly StackEntry[] {
+    return this.snapshot;
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Opens `route` above the current top; resolves with the entry's result when it closes. */
+  push<R = unknown>(route: Route): Promise<R | undefined> {
+    return this.open(route, this.entries.length);
+  }
+
+  /** Puts `route` in place of the top entry, which completes without a result. */
+  replace<R = unknown>(route: Route): Promise<R | undefined> {
+    const top = this.entries[this.entries.length - 1];
+    if (top) this.remove(top, undefined, false);
+    return this.open(route, this.entries.length);
+  }
+
+  /** Closes every entry and opens `route` as the only one. */
+  clearAndPush<R = unknown>(route: Route): Promise<R | undefined> {
+    for (const entry of [...this.entries].reverse()) this.remove(entry, undefined, false);
+    return this.open(route, 0);
+  }
+
+  /** Closes the top entry with `result`. With one entry left nothing is closed. */
+  pop(result?: unknown): void {
+    if (this.entries.length <= 1) return;
+    this.remove(this.entries[this.entries.length - 1], result);
+  }
+
+  /** Closes the entry `id` with `result`, wherever it is in the stack; an entry already gone is ignored. */
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (entry) this.remove(entry, result);
+  }
+
+  /**
+   * The go-back of the views (header arrows, close buttons): a showing toast is closed instead of
+   * the top entry, so a second tap goes back.
+   */
+  back(result?: unknown): void {
+    if (this.toasts.close()) return;
+    this.pop(result);
+  }
+
+  /**
+   * The system back key: closes a showing toast, else lets the top entry handle it (a view's own
+   * handler, a refusal, or closing it); on the last page the app leaves.
+   */
+  handleSystemBack(): void {
+    if (this.toasts.close()) return;
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return;
+    if (top.backHandler) return top.backHandler();
+    if (top.route.options.onBack === 'refuse') return;
+    if (this.entries.length === 1) return this.onLastBack();
+    this.remove(top, undefined);
+  }
+
+  /** Lets the view of entry `id` answer the system back key itself; the result undoes it. */
+  setBackHandler(id: number, handler: () => void): () => void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (!entry) return () => {};
+    entry.backHandler = handler;
+    return () => {
+      if (entry.backHandler === handler) entry.backHandler = undefined;
+    };
+  }
+
+  isCovered(id: number): boolean {
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    return index !== -1 && index < this.entries.length - 1;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private open<R>(route: Route, index: number): Promise<R | undefined> {
+    for (const binding of route.options.bindings ?? []) binding.dependencies();
+    return new Promise<R | undefined>((resolve) => {
+      const entry: LiveEntry = {
+        id: this.nextId++,
+        route,
+        leaving: false,
+        complete: resolve as (result: unknown) => void,
+      };
+      this.entries.splice(index, 0, entry);
+      this.changed();
+    });
+  }
+
+  private remove(entry: LiveEntry, result: unknown, animate = true): void {
+    this.entries = this.entries.filter((candidate) => candidate !== entry);
+    const exitMs = animate ? exitDuration(entry.route.options) : 0;
+    if (exitMs > 0) {
+      const leaving: LiveEntry = { ...entry, leaving: true };
+      this.leavingEntries.push(leaving);
+      setTimeout(() => {
+        this.leavingEntries = this.leavingEntries.filter((candidate) => candidate !== leaving);
+        this.changed();
+      }, exitMs);
+    }
+    entry.complete(result);
+    this.changed();
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.entries, ...this.leavingEntries];
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function exitDuration(options: RouteOptions): number {
+  return options.transition?.exitMs ?? 0;
+}

@@ -1,0 +1,132 @@
+import { useRef, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import type { AppNavigator, StackEntry } from './app_navigator';
+import { RouteContext } from './route_context';
+import './navigator_view.css';
+
+/** Draws the page stack, bottom entry first; every entry but the top one is inert. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.visibleEntries,
+  );
+  const top = navigator.top;
+  return (
+    <>
+      {entries.map((entry) => (
+        <RouteContext.Provider key={entry.id} value={{ id: entry.id, navigator }}>
+          <EntryView entry={entry} navigator={navigator} inert={entry !== top} />
+        </RouteContext.Provider>
+      ))}
+    </>
+  );
+}
+
+interface EntryProps {
+  entry: StackEntry;
+  navigator: AppNavigator;
+  inert: boolean;
+}
+
+function EntryView({ entry, navigator, inert }: EntryProps) {
+  const { options } = entry.route;
+  const kind = options.kind ?? 'page';
+  const transition = options.transition;
+  const animation: CSSProperties | undefined = transition && {
+    animation: entry.leaving
+      ? `${transition.exit} ${transition.exitMs}ms forwards`
+      : `${transition.enter} ${transition.enterMs}ms`,
+  };
+  const closeFromBarrier = () => {
+    if (options.barrierDismissible && !entry.leaving) navigator.close(entry.id);
+  };
+  const content = entry.route.build();
+
+  if (kind === 'page') {
+    return (
+      <div className="route route--page" style={animation} inert={inert} aria-hidden={inert}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div className={`route route--${kind}`} inert={inert} aria-hidden={inert}>
+      <div
+        className="route__barrier"
+        style={{ background: options.barrierColor ?? 'transparent' }}
+        onClick={closeFromBarrier}
+        aria-hidden
+        data-testid="route-barrier"
+      />
+      {kind === 'sheet' ? (
+        <BottomSheetFrame
+          style={{ ...animation, background: options.sheetBackground }}
+          label={options.label}
+          onDraggedDown={options.barrierDismissible ? () => navigator.close(entry.id) : undefined}
+        >
+          {content}
+        </BottomSheetFrame>
+      ) : (
+        <div
+          className={`route__floating route__floating--${kind}`}
+          style={{ ...animation, ...anchoredPosition(options.anchor) }}
+          role="dialog"
+          aria-modal
+          aria-label={options.label}
+        >
+          {content}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function anchoredPosition(anchor: DOMRect | undefined): CSSProperties | undefined {
+  return anchor && { position: 'absolute', top: anchor.bottom, left: anchor.left };
+}
+
+const dragCloseDistancePx = 80;
+
+function BottomSheetFrame({
+  children,
+  style,
+  label,
+  onDraggedDown,
+}: {
+  children: ReactNode;
+  style: CSSProperties;
+  label: string | undefined;
+  onDraggedDown: (() => void) | undefined;
+}) {
+  const dragStart = useRef<number | undefined>(undefined);
+  const frame = useRef<HTMLDivElement>(null);
+  const onPointerDown = (event: PointerEvent) => {
+    if (onDraggedDown && event.target === event.currentTarget) dragStart.current = event.clientY;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (dragStart.current === undefined || !frame.current) return;
+    frame.current.style.transform = `translateY(${Math.max(0, event.clientY - dragStart.current)}px)`;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (dragStart.current === undefined || !frame.current) return;
+    const distance = event.clientY - dragStart.current;
+    dragStart.current = undefined;
+    frame.current.style.transform = '';
+    if (distance > dragCloseDistancePx) onDraggedDown?.();
+  };
+  return (
+    <div
+      ref={frame}
+      className="route__sheet"
+      style={style}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+    >
+      {onDraggedDown && <div className="route__sheet-handle" aria-hidden />}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import type { AppNavigator } from './app_navigator';
+
+export interface RouteScope {
+  readonly id: number;
+  readonly navigator: AppNavigator;
+}
+
+export const RouteContext = createContext<RouteScope | undefined>(undefined);
+
+function useRouteScope(): RouteScope {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('This view is not inside a route of the page stack');
+  return scope;
+}
+
+/** The navigator that shows the calling view. */
+export function useNavigator(): AppNavigator {
+  return useRouteScope().navigator;
+}
+
+/** True while another entry (page, dialog, sheet or menu) lies above the calling view's route. */
+export function useIsCovered(): boolean {
+  const { id, navigator } = useRouteScope();
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.isCovered(id),
+  );
+}
+
+/** Closes the calling view's own route with `result`, wherever it lies in the stack. */
+export function useCloseRoute(): (result?: unknown) => void {
+  const { id, navigator } = useRouteScope();
+  return useCallback((result?: unknown) => navigator.close(id, result), [id, navigator]);
+}
+
+/** Takes over the system back key while the calling view's route is on top. */
+export function useBackHandler(handler: () => void): void {
+  const { id, navigator } = useRouteScope();
+  useEffect(() => navigator.setBackHandler(id, handler), [id, navigator, handler]);
+}

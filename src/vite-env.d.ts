@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_ROOT_ADDRESS?: string;
+  readonly VITE_MAP_TILE_KEY?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+}
