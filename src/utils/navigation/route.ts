@@ -29,6 +29,8 @@ export interface RouteOptions {
   readonly sheetBackground?: string;
   /** The accessible name of a dialog or sheet. */
   readonly label?: string;
+  /** Tells routes of one kind of page apart (the main shell). */
+  readonly name?: string;
 }
 
 export interface Route {

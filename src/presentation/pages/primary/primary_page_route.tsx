@@ -3,13 +3,13 @@ import { pageRoute } from '../../../utils/navigation/route';
 import type { Route } from '../../../utils/navigation/route';
 import { PrimaryPage } from './primary_page';
 
-const shellLabel = 'primary-page';
+const shellName = 'primary-page';
 
 /** A route of a new main shell, with the signed-in registrations to run first when given. */
 export function primaryPageRoute(bindings: readonly Binding[] = []): Route {
-  return pageRoute(() => <PrimaryPage />, { bindings, label: shellLabel });
+  return pageRoute(() => <PrimaryPage />, { bindings, name: shellName });
 }
 
 export function isPrimaryPageRoute(route: Route | undefined): boolean {
-  return route?.options.label === shellLabel;
+  return route?.options.name === shellName;
 }
