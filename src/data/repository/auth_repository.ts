@@ -1,5 +1,9 @@
+import type { EnterCodeData } from '../../domain/presentation_data/enter_code/enter_code_data';
+import type { SplashData } from '../../domain/presentation_data/splash/splash_data';
 import type { AuthSharedPreferences } from '../data_provider/local/auth_shared_preferences';
 import type { AuthApiProvider } from '../data_provider/remote/auth_api_provider';
+import { EnterCodeMapper } from '../mapper/enter_code/enter_code_mapper';
+import { SplashMapper } from '../mapper/splash/splash_mapper';
 
 /** The facade of sign-in: its remote operations and the stored sign-in values. */
 export class AuthRepository {
@@ -7,6 +11,25 @@ export class AuthRepository {
     readonly apiProvider: AuthApiProvider,
     readonly authSharedPreferences: AuthSharedPreferences,
   ) {}
+
+  /** The update levels, and the signed-in user when a token is stored (sent with it). */
+  async getSplash(): Promise<SplashData> {
+    const token = await this.getToken();
+    const answer =
+      token === undefined
+        ? await this.apiProvider.getNotAuthenticatedSplash()
+        : await this.apiProvider.getAuthenticatedSplash(token);
+    return SplashMapper.map(answer);
+  }
+
+  /** Has a one-time code sent to `mobile`; the answer carries nothing of use. */
+  async login(mobile: string): Promise<void> {
+    await this.apiProvider.login(mobile);
+  }
+
+  async sendCode(mobile: string, code: string): Promise<EnterCodeData> {
+    return EnterCodeMapper.map(await this.apiProvider.sendCode(mobile, code));
+  }
 
   saveToken = (token: string) => this.authSharedPreferences.saveToken(token);
   getToken = () => this.authSharedPreferences.getToken();
