@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { blankUser } from '../../../stand-in/fixtures/seed';
 import { EnterCodeDto } from '../../data/dto/enter_code/enter_code_dto';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import { registerAuthRepository } from '../../test_support/container_fixtures';
@@ -19,7 +18,8 @@ beforeEach(async () => {
 });
 
 const registeredUser = {
-  ...blankUser(1, '09120000001'),
+  id: 1,
+  mobile: '09120000001',
   full_name: 'مریم احمدی',
   organization_name: 'رستوران برگ سبز',
   shaba_id: 'IR062960000000100324200001',

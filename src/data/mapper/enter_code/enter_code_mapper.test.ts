@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { blankUser } from '../../../../stand-in/fixtures/seed';
 import { shabaPlaceholder } from '../../../utils/constants';
 import { parseJson } from '../../../utils/wire/json_value';
 import { EnterCodeDto } from '../../dto/enter_code/enter_code_dto';
@@ -7,7 +6,7 @@ import { EnterCodeMapper } from './enter_code_mapper';
 
 const dataOf = (answer: object) =>
   EnterCodeMapper.map(EnterCodeDto.fromJson(parseJson(JSON.stringify(answer))));
-const user = blankUser(3, '09120000003');
+const user = { id: 3, mobile: '09120000003', organization_name: null, status: 1 };
 
 describe('EnterCodeMapper', () => {
   it.each([

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { blankUser } from '../../../../stand-in/fixtures/seed';
 import { parseJson } from '../../../utils/wire/json_value';
 import { SplashDto } from '../../dto/splash/splash_dto';
 import { SplashMapper } from './splash_mapper';
 
 const splashOf = (answer: object) => SplashMapper.map(SplashDto.fromJson(parseJson(JSON.stringify(answer))));
-const user = blankUser(3, '09120000003');
+const user = { id: 3, mobile: '09120000003', organization_name: null, status: 1 };
 
 describe('SplashMapper', () => {
   it('puts "0" for missing levels and "http://" for missing links', () => {
