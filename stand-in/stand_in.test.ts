@@ -1,0 +1,208 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seedMobiles, serviceTexts, tokenFor } from './fixtures/seed';
+import type { RecordedRequest } from './state';
+import { createStandIn, type StandIn } from './stand_in';
+
+let standIn: StandIn;
+const printed: string[] = [];
+
+beforeAll(async () => {
+  standIn = await createStandIn({ port: 0, code: '12345', print: (line) => printed.push(line) });
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await control('POST', 'reset');
+  printed.length = 0;
+});
+
+async function control(
+  method: 'GET' | 'POST',
+  route: string,
+  body?: unknown,
+): Promise<{ status: number; json: unknown }> {
+  const response = await fetch(`${standIn.rootAddress}__control/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: await response.json() };
+}
+
+async function call(
+  method: 'GET' | 'POST',
+  operation: string,
+  options: { fields?: [string, string][]; token?: string } = {},
+): Promise<{ status: number; json: unknown; response: Response }> {
+  let body: FormData | undefined;
+  if (options.fields) {
+    body = new FormData();
+    for (const [name, value] of options.fields) body.append(name, value);
+  }
+  const response = await fetch(`${standIn.rootAddress}api/v1/${operation}`, {
+    method,
+    headers: options.token === undefined ? {} : { Authorization: `Bearer ${options.token}` },
+    body,
+  });
+  const text = await response.text();
+  let json: unknown = text;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // a raw body prepared by a test
+  }
+  return { status: response.status, json, response };
+}
+
+async function requests(operation?: string): Promise<RecordedRequest[]> {
+  const query = operation === undefined ? '' : `?operation=${operation}`;
+  return ((await control('GET', `requests${query}`)).json as { requests: RecordedRequest[] }).requests;
+}
+
+async function signIn(mobile: string): Promise<unknown> {
+  await call('POST', 'login/login', { fields: [['mobile', mobile]] });
+  return (
+    await call('POST', 'verify', {
+      fields: [
+        ['mobile', mobile],
+        ['verify_code', '12345'],
+      ],
+    })
+  ).json;
+}
+
+describe('multipart bodies', () => {
+  it('records every form field in the order it was sent, repeated names included', async () => {
+    const token = tokenFor(seedMobiles.unregistered);
+    const fields: [string, string][] = [
+      ['organization_name', 'رستوران آزمون'],
+      ['national_id', ''],
+      ['economic_code', '123'],
+      ['full_name', 'نام نماینده'],
+      ['identification_code', '0012345678'],
+      ['mobile', seedMobiles.unregistered],
+      ['mobile', 'again'],
+    ];
+    const { status, json } = await call('POST', 'register', { fields, token });
+    expect(status).toBe(200);
+    expect(json).toMatchObject({
+      success: true,
+      user: { organization_name: 'رستوران آزمون', national_id: null },
+    });
+
+    const [recorded] = await requests('register');
+    expect(recorded.fields).toEqual(fields);
+    expect(recorded.method).toBe('POST');
+    expect(recorded.path).toBe('/api/v1/register');
+    expect(recorded.headers.authorization).toBe(`Bearer ${token}`);
+    expect(recorded.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('refuses a POST body that is not multipart, in Persian', async () => {
+    const response = await fetch(`${standIn.rootAddress}api/v1/login/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'mobile=09120000001',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ errors: [serviceTexts.notMultipart] });
+  });
+
+  it('reads the chosen city from the form and reports it at the next sign-in', async () => {
+    const mobile = seedMobiles.registeredWithoutCity;
+    expect(await signIn(mobile)).toMatchObject({ user_have_city: false });
+    const token = tokenFor(mobile);
+    const refused = await call('POST', 'select-city', { fields: [['city', '99']], token });
+    expect(refused).toMatchObject({ status: 400, json: { errors: [serviceTexts.invalidCity] } });
+    const chosen = await call('POST', 'select-city', { fields: [['city', '2']], token });
+    expect(chosen).toMatchObject({ status: 200, json: { status: 200 } });
+    expect(await signIn(mobile)).toMatchObject({ user_have_city: true });
+    expect((await call('GET', 'home', { token })).json).toMatchObject({ client_name: 'مشهد' });
+  });
+});
+
+describe('control route', () => {
+  it('sends the next code once, prints it and reports it as the last one', async () => {
+    expect((await control('POST', 'next-code', { code: '54321' })).status).toBe(200);
+    await call('POST', 'login/login', { fields: [['mobile', '09121111111']] });
+    await call('POST', 'login/login', { fields: [['mobile', '09122222222']] });
+    expect(printed).toEqual(['code for 09121111111 : 54321', 'code for 09122222222 : 12345']);
+    expect((await control('GET', 'last-code')).json).toEqual({ mobile: '09122222222', code: '12345' });
+    expect((await control('GET', 'last-code?mobile=09121111111')).json).toMatchObject({ code: '54321' });
+
+    const wrong = await call('POST', 'verify', {
+      fields: [
+        ['mobile', '09121111111'],
+        ['verify_code', '12345'],
+      ],
+    });
+    expect(wrong).toMatchObject({ status: 400, json: { errors: [serviceTexts.wrongCode] } });
+    const right = await call('POST', 'verify', {
+      fields: [
+        ['mobile', '09121111111'],
+        ['verify_code', '54321'],
+      ],
+    });
+    expect(right.status).toBe(200);
+    expect(right.json).toMatchObject({
+      token: tokenFor('09121111111'),
+      user: { mobile: '09121111111', organization_name: null },
+      user_have_city: false,
+      status: 200,
+    });
+  });
+
+  it('answers queued answers in order, then handles calls normally again', async () => {
+    await control('POST', 'next', { operation: 'splash', status: 500 });
+    await control('POST', 'next', { operation: 'splash', status: 403, body: { errors: ['یک', 'دو'] } });
+    await control('POST', 'next', { operation: 'splash', status: 200, raw: 'not json' });
+    expect(await call('GET', 'splash')).toMatchObject({
+      status: 500,
+      json: { errors: [serviceTexts.testRefusal] },
+    });
+    expect(await call('GET', 'splash')).toMatchObject({ status: 403, json: { errors: ['یک', 'دو'] } });
+    const raw = await call('GET', 'splash');
+    expect(raw.json).toBe('not json');
+    expect(raw.response.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect((await call('GET', 'splash')).json).toMatchObject({ success: true });
+  });
+
+  it('can hold a call back and still handle it normally', async () => {
+    await control('POST', 'next', { operation: 'splash', delayMs: 150 });
+    const started = Date.now();
+    const { status } = await call('GET', 'splash');
+    expect(status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('sets update levels, leaves out the ones set to null, and reset restores them', async () => {
+    await control('POST', 'update-levels', { force_update: '5', optional_update: null });
+    const splash = (await call('GET', 'splash')).json;
+    expect(splash).toMatchObject({ force_update: '5' });
+    expect(splash).not.toHaveProperty('optional_update');
+    expect((await control('POST', 'update-levels', { force_update: 5 })).status).toBe(400);
+
+    await control('POST', 'reset');
+    expect(await requests()).toEqual([]);
+    expect((await call('GET', 'splash')).json).toMatchObject({ force_update: '1', optional_update: '1' });
+  });
+
+  it('answers splash with the user for a known token and 401 for an unknown one', async () => {
+    const known = await call('GET', 'splash', { token: tokenFor(seedMobiles.registeredWithCity) });
+    expect(known.json).toMatchObject({ user: { organization_name: 'رستوران برگ سبز' } });
+    expect((await call('GET', 'splash', { token: 'expired' })).status).toBe(401);
+    expect((await call('GET', 'home')).status).toBe(401);
+  });
+
+  it('shows an account and answers preflights for another origin', async () => {
+    const { json } = await control('GET', `accounts/${seedMobiles.registeredWithCity}`);
+    expect(json).toMatchObject({ user: { city_id: 1 }, token: tokenFor(seedMobiles.registeredWithCity) });
+    expect((await control('GET', 'accounts/09000000000')).status).toBe(404);
+
+    const preflight = await fetch(`${standIn.rootAddress}api/v1/home`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+});

@@ -1,0 +1,81 @@
+import { defaultUpdateLevels, newAccount, seedAccounts, tokenFor, type Account } from './fixtures/seed';
+import type { UpdateLevels } from './fixtures/wire_types';
+
+export type FormFields = [name: string, value: string][];
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The path below "/api/v1/", which names the operation. */
+  operation: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  contentType: string | null;
+  fields: FormFields;
+  at: string;
+}
+
+/** A prepared answer for the next call of an operation; without a status the call is handled normally. */
+export interface QueuedAnswer {
+  status?: number;
+  body?: unknown;
+  /** Sent as it is instead of a JSON body. */
+  raw?: string;
+  contentType?: string;
+  delayMs?: number;
+}
+
+export interface SentCode {
+  mobile: string;
+  code: string;
+}
+
+export class StandInState {
+  accounts = new Map<string, Account>();
+  levels: UpdateLevels = { ...defaultUpdateLevels };
+  codes = new Map<string, string>();
+  sentCodes: SentCode[] = [];
+  nextCode: string | null = null;
+  queued = new Map<string, QueuedAnswer[]>();
+  requests: RecordedRequest[] = [];
+
+  constructor(readonly root: string) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = new Map(seedAccounts(this.root).map((account) => [account.user.mobile, account]));
+    this.levels = { ...defaultUpdateLevels };
+    this.codes.clear();
+    this.sentCodes = [];
+    this.nextCode = null;
+    this.queued.clear();
+    this.requests = [];
+  }
+
+  accountByToken(token: string): Account | undefined {
+    for (const account of this.accounts.values()) {
+      if (account.token !== null && account.token === token) return account;
+    }
+    return undefined;
+  }
+
+  /** The account of a number, created unregistered when the number is new. */
+  accountForVerifiedMobile(mobile: string): Account {
+    let account = this.accounts.get(mobile);
+    if (!account) {
+      const nextId = Math.max(0, ...[...this.accounts.values()].map((known) => known.user.id)) + 1;
+      account = newAccount(nextId, mobile, null);
+      this.accounts.set(mobile, account);
+    }
+    account.token ??= tokenFor(mobile);
+    return account;
+  }
+
+  takeQueued(operation: string): QueuedAnswer | undefined {
+    const queue = this.queued.get(operation);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) this.queued.delete(operation);
+    return next;
+  }
+}
