@@ -81,7 +81,16 @@ function EntryView({ entry, navigator, inert }: EntryProps) {
 }
 
 function anchoredPosition(anchor: DOMRect | undefined): CSSProperties | undefined {
-  return anchor && { position: 'absolute', top: anchor.bottom, left: anchor.left };
+  return (
+    anchor && {
+      position: 'absolute',
+      top: anchor.bottom,
+      left: anchor.left,
+      right: 'auto',
+      bottom: 'auto',
+      margin: 0,
+    }
+  );
 }
 
 const dragCloseDistancePx = 80;

@@ -11,7 +11,7 @@ const CubitContext = createContext<ProvidedCubits>(new Map());
  * React's development double mount runs the cleanup and the effect again at once; the close is
  * therefore deferred and skipped when the component came straight back.
  */
-export function useCreateCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useCreateCubit<C extends Pick<Cubit<unknown>, 'close'>>(create: () => C): C {
   const [cubit] = useState(create);
   const mounted = useRef(false);
   useEffect(() => {
@@ -27,7 +27,7 @@ export function useCreateCubit<C extends Cubit<unknown>>(create: () => C): C {
 }
 
 /** Makes `cubit` available to every view below under its class (and the classes it extends). */
-export function CubitProvider<C extends Cubit<unknown>>({
+export function CubitProvider<C extends Pick<Cubit<unknown>, 'close'>>({
   cubit,
   children,
 }: {

@@ -26,3 +26,6 @@ export const h = (units: number): string => `calc(${units} * var(--hu, 1px))`;
 export const sp = (units: number): string => `calc(${units} * var(--wu, 1px))`;
 /** Radius units, for corner radii and square icons. */
 export const r = (units: number): string => `calc(${units} * var(--ru, 1px))`;
+
+/** A size as the views take it: a design-unit string from the helpers above, or plain pixels. */
+export type Length = string | number;

@@ -1,6 +1,9 @@
 import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { toastQueue, toastTiming } from '../../../utils/navigation/toast_queue';
+import { palette } from '../../../utils/ui/colors';
+import { r } from '../../../utils/ui/design_units';
+import { CrossIcon } from './inline_icons';
 import './toast_host.css';
 
 const swipeDistancePx = 24;
@@ -32,7 +35,7 @@ export function ToastHost() {
         onPointerUp={onPointerUp}
       >
         <button type="button" className="toast__close" aria-label="بستن" onClick={() => appNavigator.back()}>
-          ×
+          <CrossIcon size={r(20)} color={toast.isError ? palette.errorRed : palette.successGreen} />
         </button>
         <p className="toast__message">{toast.message}</p>
       </div>

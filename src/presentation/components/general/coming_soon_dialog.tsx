@@ -1,0 +1,57 @@
+import { useCloseRoute } from '../../../utils/navigation/route_context';
+import { palette } from '../../../utils/ui/colors';
+import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { Gif } from './gif';
+
+/** Announces a feature that is not there yet. */
+export function ComingSoonDialog() {
+  const close = useCloseRoute();
+  return (
+    <div
+      dir="rtl"
+      style={{
+        width: w(312),
+        padding: `${h(24)} ${w(20)}`,
+        background: palette.white,
+        borderRadius: r(16),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(12),
+        overflowY: 'auto',
+      }}
+    >
+      <div style={{ width: w(180), height: h(150) }}>{Gif.paperNotesGif}</div>
+      <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: palette.mutedBlue }}>به زودی</h2>
+      <p
+        style={{
+          margin: 0,
+          fontSize: sp(14),
+          fontWeight: 500,
+          color: palette.fieldText,
+          textAlign: 'center',
+        }}
+      >
+        این بخش به زودی در شهر کلیوار در دسترس شما قرار خواهد گرفت.
+      </p>
+      <button
+        type="button"
+        onClick={() => close()}
+        style={{
+          width: '100%',
+          height: h(44),
+          marginTop: h(8),
+          border: 0,
+          borderRadius: 8,
+          background: palette.brand,
+          color: palette.white,
+          fontSize: sp(14),
+          fontWeight: 700,
+          cursor: 'pointer',
+        }}
+      >
+        تایید
+      </button>
+    </div>
+  );
+}

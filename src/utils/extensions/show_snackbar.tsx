@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { ComingSoonDialog } from '../../presentation/components/general/coming_soon_dialog';
+import { WalletAlertDialog } from '../../presentation/components/wallet/wallet_alert_dialog';
+import { BadRequestException, ForbiddenException } from '../error_handling/app_exception';
+import type { ErrorEntity } from '../error_handling/error_entity';
+import { appNavigator } from '../navigation/app_navigation';
+import { pageRoute } from '../navigation/route';
+import { toastQueue } from '../navigation/toast_queue';
+import { transitions } from '../navigation/transitions';
+import { palette } from '../ui/colors';
+import { designSize } from '../ui/design_units';
+
+export interface BottomSheetOptions {
+  /** The sheet's colour; the page grey when absent. */
+  backgroundColor?: string;
+  /** A tap on the dimmed area closes the sheet; true when absent. */
+  isDismissible?: boolean;
+  /** The sheet's accessible name. */
+  label?: string;
+}
+
+/**
+ * The text of an error toast: the service's own error texts alone for a refused (400) or
+ * forbidden (403) request, else what went wrong and what to do about it.
+ */
+export function errorToastText({ description, solution, exception }: ErrorEntity): string {
+  const serviceTexts = exception instanceof BadRequestException || exception instanceof ForbiddenException;
+  return serviceTexts ? description : `${description} ${solution}`;
+}
+
+/** The wallet notice sits near the top of the screen, across nearly its whole width. */
+function walletAlertAnchor(): DOMRect {
+  const unit = window.innerWidth / designSize.width;
+  return new DOMRect(16 * unit, 0, 0, (72 * window.innerHeight) / designSize.height);
+}
+
+/** What a view tells the user outside its own layout: toasts, sheets and dialogs. */
+export const ShowSnackbar = {
+  /** Queues a top toast in the error look or, with `isError` false, the success look. */
+  showAlert(message: string, isError: boolean): void {
+    toastQueue.add(message, isError);
+  },
+
+  /** Queues the error toast of a failed operation; the title is not shown. */
+  async showErrorDialog(errorObject: ErrorEntity): Promise<void> {
+    ShowSnackbar.showAlert(errorToastText(errorObject), true);
+  },
+
+  /**
+   * Opens a modal bottom sheet over the current page, at most 9/16 of the screen high (a taller
+   * content scrolls itself); resolves with what the sheet was closed with, or undefined.
+   */
+  showAppBottomSheet<R>(content: ReactNode, options: BottomSheetOptions = {}): Promise<R | undefined> {
+    const { backgroundColor = palette.pageBackground, isDismissible = true, label } = options;
+    return appNavigator.push<R>(
+      pageRoute(() => content, {
+        kind: 'sheet',
+        barrierColor: palette.barrier,
+        barrierDismissible: isDismissible,
+        sheetBackground: backgroundColor,
+        transition: transitions.sheet,
+        label,
+      }),
+    );
+  },
+
+  showComingSoonDialog(): void {
+    void appNavigator.push(
+      pageRoute(() => <ComingSoonDialog />, {
+        kind: 'dialog',
+        barrierColor: palette.barrier,
+        barrierDismissible: true,
+        transition: transitions.dialog,
+        label: 'به زودی',
+      }),
+    );
+  },
+
+  /** The missing-Shaba notice: nothing behind it is dimmed, and a tap beside it closes it. */
+  showWalletAlert(): void {
+    void appNavigator.push(
+      pageRoute(() => <WalletAlertDialog />, {
+        kind: 'dialog',
+        barrierColor: 'transparent',
+        barrierDismissible: true,
+        transition: transitions.fastDialog,
+        anchor: walletAlertAnchor(),
+        label: 'ثبت شماره شبا',
+      }),
+    );
+  },
+};

@@ -1,0 +1,21 @@
+import type { CSSProperties } from 'react';
+import { palette } from './colors';
+import { sp, w } from './design_units';
+import { appFontFamily } from './theme';
+
+/** The error message under a form field. */
+export const errorTextStyle: Readonly<CSSProperties> = Object.freeze({
+  color: palette.errorRed,
+  fontSize: sp(10),
+  fontWeight: 500,
+  fontFamily: appFontFamily,
+});
+
+function outline(color: string): Readonly<CSSProperties> {
+  return Object.freeze({ border: `${w(1)} solid ${color}`, borderRadius: 8 });
+}
+
+/** The outline of a field without error, also while it has the focus. */
+export const validTextFieldBorder = outline(palette.hint);
+/** The outline of a field that shows an error, focused or not. */
+export const errorTextFieldBorder = outline(palette.errorRed);
