@@ -8,5 +8,7 @@ export async function launch() {
   const executablePath = candidates.find((p) => p && existsSync(p));
   if (!executablePath)
     throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, args: ['--no-sandbox', '--font-render-hinting=none'] });
+  // Chromium refuses to start as root with its sandbox on; other users keep the sandbox.
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  return chromium.launch({ executablePath, args: [...sandbox, '--font-render-hinting=none'] });
 }
