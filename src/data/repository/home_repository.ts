@@ -1,6 +1,22 @@
+import type { CitiesData } from '../../domain/presentation_data/enter_personal_information/cities_data';
+import type { HomeData } from '../../domain/presentation_data/home/home_data';
 import type { HomeApiProvider } from '../data_provider/remote/home_api_provider';
+import { CitiesMapper } from '../mapper/home/cities_mapper';
+import { HomeMapper } from '../mapper/home/home_mapper';
 
 /** The home dashboard and information pages: the operations' answers as domain records. */
 export class HomeRepository {
   constructor(readonly apiProvider: HomeApiProvider) {}
+
+  async getCities(): Promise<CitiesData> {
+    return CitiesMapper.map(await this.apiProvider.getCities());
+  }
+
+  async sendPersonalInformation(cityId: string): Promise<void> {
+    await this.apiProvider.sendPersonalInformation(cityId);
+  }
+
+  async getHome(): Promise<HomeData> {
+    return HomeMapper.map(await this.apiProvider.getHome());
+  }
 }

@@ -1,0 +1,39 @@
+import { AuthRepository } from '../../data/repository/auth_repository';
+import { HomeRepository } from '../../data/repository/home_repository';
+import { container } from '../../utils/dependency_injection/container';
+import { ApiRequestStatus } from '../../utils/enums/api_request_status';
+import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
+import { Cubit } from '../../utils/state/cubit';
+import { HomeState } from './home_state';
+
+/** The dashboard: whether a city was chosen, then the home data. */
+export class HomeCubit extends Cubit<HomeState> {
+  readonly authRepository = container.find(AuthRepository);
+  readonly homeRepository = container.find(HomeRepository);
+
+  constructor() {
+    super(new HomeState());
+  }
+
+  /** Reads the stored have-selected-city flag; nothing stored counts as false. */
+  async checkUserHaveCity(): Promise<void> {
+    const userHaveCity = (await this.authRepository.getHaveSelectedCity()) ?? false;
+    this.emit(this.state.copyWith({ userHaveCity }));
+  }
+
+  /** Loads the dashboard; earlier data and errors stay in the state beside the new outcome. */
+  async getDataForHome(): Promise<void> {
+    this.emit(this.state.copyWith({ getHomeDataStatus: ApiRequestStatus.loading }));
+    try {
+      const homeData = await this.homeRepository.getHome();
+      this.emit(this.state.copyWith({ getHomeDataStatus: ApiRequestStatus.success, homeData }));
+    } catch (failure) {
+      this.emit(
+        this.state.copyWith({
+          getHomeDataStatus: ApiRequestStatus.failure,
+          errorObject: exceptionToErrorObject(failure),
+        }),
+      );
+    }
+  }
+}
