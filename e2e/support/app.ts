@@ -11,6 +11,8 @@ export interface OpenAppOptions {
   clock?: boolean | { time: number | string | Date };
   /** Path below the app's address; the app has no URL routes, so this is rarely needed. */
   path?: string;
+  /** Opens another address than the built app's, such as a development server's page. */
+  address?: string;
 }
 
 export interface OpenedApp {
@@ -50,7 +52,7 @@ function launchBrowser(): Promise<Browser> {
 
 /** Opens the app in a new phone-sized context of a shared Chromium. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
-  const appAddress = inject('appAddress');
+  const appAddress = options.address ?? inject('appAddress');
   const origin = new URL(appAddress).origin;
   const context = await (
     await launchBrowser()

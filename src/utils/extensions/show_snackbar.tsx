@@ -31,7 +31,7 @@ export function errorToastText({ description, solution, exception }: ErrorEntity
 /** The wallet notice sits near the top of the screen, across nearly its whole width. */
 function walletAlertAnchor(): DOMRect {
   const unit = window.innerWidth / designSize.width;
-  return new DOMRect(16 * unit, 0, 0, (72 * window.innerHeight) / designSize.height);
+  return new DOMRect(24 * unit, 0, 0, (72 * window.innerHeight) / designSize.height);
 }
 
 /** What a view tells the user outside its own layout: toasts, sheets and dialogs. */

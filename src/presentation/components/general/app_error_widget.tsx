@@ -70,6 +70,7 @@ export function AppErrorWidget({ errorObject, onRetry }: AppErrorWidgetProps) {
             type="button"
             onClick={tokenRefused ? signInAgain : onRetry}
             style={{
+              ...textTheme.bodyLarge,
               marginTop: h(16),
               minWidth: w(160),
               padding: `${h(10)} ${w(24)}`,
@@ -77,7 +78,6 @@ export function AppErrorWidget({ errorObject, onRetry }: AppErrorWidgetProps) {
               borderRadius: 8,
               background: 'none',
               color: palette.brand,
-              ...textTheme.bodyLarge,
               fontWeight: 700,
               cursor: 'pointer',
             }}

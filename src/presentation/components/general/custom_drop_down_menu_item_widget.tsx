@@ -9,7 +9,7 @@ export const editItemTitle = 'ویرایش';
 /** A menu item: its icon and title, the title blue for the edit item and red for any other. */
 export function CustomDropDownMenuItemWidget({ item }: { item: DropDownMenuItemEntity }) {
   return (
-    <span dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <span dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}>
       <IconBox size={16}>{item.icon}</IconBox>
       <span
         style={{

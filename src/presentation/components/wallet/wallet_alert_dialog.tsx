@@ -19,7 +19,7 @@ export function WalletAlertDialog() {
     <div
       dir="rtl"
       style={{
-        width: w(328),
+        width: w(312),
         padding: `${h(16)} ${w(16)} ${h(8)}`,
         background: palette.successToastBackground,
         borderRadius: r(12),
