@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnterCodeDto } from '../../data/dto/enter_code/enter_code_dto';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import { registerAuthRepository } from '../../test_support/container_fixtures';
+import { answerVerify } from '../../test_support/sign_in_fixtures';
 import { shabaPlaceholder } from '../../utils/constants';
 import { ApiRequestStatus } from '../../utils/enums/api_request_status';
 import { BadRequestException, UndefinedException } from '../../utils/error_handling/app_exception';
 import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
-import { parseJson } from '../../utils/wire/json_value';
 import { EnterCodeCubit } from './enter_code_cubit';
 
 let repository: AuthRepository;
@@ -24,11 +23,6 @@ const registeredUser = {
   organization_name: 'رستوران برگ سبز',
   shaba_id: 'IR062960000000100324200001',
 };
-
-function answerVerify(answer: object) {
-  const dto = EnterCodeDto.fromJson(parseJson(JSON.stringify(answer)));
-  return vi.spyOn(repository.apiProvider, 'sendCode').mockResolvedValue(dto);
-}
 
 const stored = () =>
   Promise.all([
@@ -67,7 +61,7 @@ describe('EnterCodeCubit countdown', () => {
 
 describe('EnterCodeCubit.sendCode', () => {
   it('sends the number and code, stores the five values in order, each awaited, then reports success', async () => {
-    answerVerify({ token: 'token-1', user: registeredUser, user_have_city: true });
+    answerVerify(repository, { token: 'token-1', user: registeredUser, user_have_city: true });
     const order: string[] = [];
     for (const name of [
       'saveName',
@@ -113,7 +107,7 @@ describe('EnterCodeCubit.sendCode', () => {
   });
 
   it('stores the mobile number of the answer, not the one typed, and empty values for a missing user', async () => {
-    answerVerify({ token: 'token-3' });
+    answerVerify(repository, { token: 'token-3' });
     await cubit.sendCode('09129999999', '12345');
     expect(cubit.state.sendCodeStatus).toBe(ApiRequestStatus.success);
     expect(await stored()).toEqual(['', shabaPlaceholder, false, 'token-3', '']);
@@ -123,7 +117,7 @@ describe('EnterCodeCubit.sendCode', () => {
     ['without a token', { user: registeredUser }],
     ['with an empty token', { token: '', user: registeredUser }],
   ])('fails an answer %s with the unknown-failure texts and stores nothing', async (_, answer) => {
-    answerVerify(answer);
+    answerVerify(repository, answer);
     await cubit.sendCode('09120000001', '12345');
     expect(cubit.state.sendCodeStatus).toBe(ApiRequestStatus.failure);
     expect(cubit.state.errorObject).toMatchObject(
@@ -133,7 +127,7 @@ describe('EnterCodeCubit.sendCode', () => {
   });
 
   it('fails when the token cannot be stored, and writes nothing after it', async () => {
-    answerVerify({ token: 'token-1', user: registeredUser });
+    answerVerify(repository, { token: 'token-1', user: registeredUser });
     vi.spyOn(repository, 'saveToken').mockResolvedValue(false);
     await cubit.sendCode('09120000001', '12345');
     expect(cubit.state.sendCodeStatus).toBe(ApiRequestStatus.failure);
@@ -154,13 +148,13 @@ describe('EnterCodeCubit.sendCode', () => {
       buttonIsEnabled: true,
     });
     expect(cubit.state.errorObject?.description).toBe(' کد نادرست');
-    answerVerify({ token: 'token-1', user: registeredUser });
+    answerVerify(repository, { token: 'token-1', user: registeredUser });
     await cubit.sendCode('09120000001', '12345');
     expect(cubit.state.sendCodeStatus).toBe(ApiRequestStatus.success);
   });
 
   it('sends nothing while a verify is under way', async () => {
-    const send = answerVerify({ token: 'token-1' });
+    const send = answerVerify(repository, { token: 'token-1' });
     const first = cubit.sendCode('09120000001', '12345');
     await cubit.sendCode('09120000001', '12345');
     await first;

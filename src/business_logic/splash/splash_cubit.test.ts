@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SplashDto } from '../../data/dto/splash/splash_dto';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import { registerAuthRepository } from '../../test_support/container_fixtures';
+import { answerSplash } from '../../test_support/sign_in_fixtures';
 import { ApiRequestStatus } from '../../utils/enums/api_request_status';
 import {
   InternalServerErrorException,
@@ -9,7 +9,6 @@ import {
 } from '../../utils/error_handling/app_exception';
 import { unknownFailureError } from '../../utils/error_handling/exception_to_error_object';
 import { appBuildNumber } from '../../utils/platform/app_info';
-import { parseJson } from '../../utils/wire/json_value';
 import { SplashCubit } from './splash_cubit';
 
 vi.mock('../../utils/platform/app_info', () => ({ appBuildNumber: vi.fn() }));
@@ -20,12 +19,6 @@ beforeEach(async () => {
   ({ repository } = await registerAuthRepository());
   vi.mocked(appBuildNumber).mockResolvedValue('4');
 });
-
-function answerSplash(answer: object) {
-  const dto = SplashDto.fromJson(parseJson(JSON.stringify(answer)));
-  vi.spyOn(repository.apiProvider, 'getNotAuthenticatedSplash').mockResolvedValue(dto);
-  vi.spyOn(repository.apiProvider, 'getAuthenticatedSplash').mockResolvedValue(dto);
-}
 
 async function checked(): Promise<SplashCubit> {
   const cubit = new SplashCubit();
@@ -43,7 +36,7 @@ describe('SplashCubit.getDataForSplash', () => {
     ['levels written with blanks and signs', { force_update: ' +4 ', optional_update: ' 5' }, false, true],
     ['a forced update and a broken optional level', { force_update: '5', optional_update: 'x' }, true, false],
   ])('for %s asks force %s, optional %s', async (_, levels, force, optionalUpdate) => {
-    answerSplash(levels);
+    answerSplash(repository, levels);
     const { state } = await checked();
     expect(state.getSplashStatus).toBe(ApiRequestStatus.success);
     expect([state.isForceUpdateNeeded, state.isOptionalUpdateNeeded]).toEqual([force, optionalUpdate]);
@@ -54,7 +47,7 @@ describe('SplashCubit.getDataForSplash', () => {
     ['an empty level', { optional_update: '' }, '4'],
     ['a build number that is no integer', {}, '4a'],
   ])('fails with the record of an unknown failure for %s', async (_, levels, build) => {
-    answerSplash(levels);
+    answerSplash(repository, levels);
     vi.mocked(appBuildNumber).mockResolvedValue(build);
     const { state } = await checked();
     expect(state.getSplashStatus).toBe(ApiRequestStatus.failure);
@@ -62,7 +55,7 @@ describe('SplashCubit.getDataForSplash', () => {
   });
 
   it('sends the stored token and keeps it in the state; without one it asks unauthenticated', async () => {
-    answerSplash({});
+    answerSplash(repository, {});
     await checked();
     expect(repository.apiProvider.getNotAuthenticatedSplash).toHaveBeenCalledTimes(1);
     await repository.saveToken('token-1');

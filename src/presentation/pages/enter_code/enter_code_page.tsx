@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useState } from 'react';
+import { EnterCodeCubit } from '../../../business_logic/enter_code/enter_code_cubit';
+import type { EnterCodeState } from '../../../business_logic/enter_code/enter_code_state';
+import { codeIsComplete } from '../../../business_logic/enter_code/pin_code_rules';
+import { LoginCubit } from '../../../business_logic/login/login_cubit';
+import type { EnterCodeData } from '../../../domain/presentation_data/enter_code/enter_code_data';
+import { AppBinding } from '../../../utils/dependency_injection/app_binding';
+import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useNavigator } from '../../../utils/navigation/route_context';
+import {
+  smsCodeReader as platformSmsCodeReader,
+  type SmsCodeReader,
+} from '../../../utils/platform/sms_code_reader';
+import {
+  CubitProvider,
+  useCreateCubit,
+  useCubitListener,
+  useCubitState,
+} from '../../../utils/state/cubit_hooks';
+import { palette } from '../../../utils/ui/colors';
+import { h, w } from '../../../utils/ui/design_units';
+import { StatefulButton } from '../../components/general/stateful_button';
+import { ChangeNumberButton } from '../../components/enter_code/change_number_button';
+import { EnterCodeInstruction } from '../../components/enter_code/enter_code_instruction';
+import { HeaderOfEnterCode } from '../../components/enter_code/header_of_enter_code';
+import { PinCode } from '../../components/enter_code/pin_code';
+import { ResendCodeRow } from '../../components/enter_code/resend_code_row';
+import { primaryPageRoute } from '../primary/primary_page_route';
+import { registerPageRoute } from '../register/register_page_route';
+import { useResendTimers } from './use_resend_timers';
+
+export interface EnterCodePageProps {
+  /** The number the code was sent to: "0" and ten characters. */
+  mobileNumber: string;
+  smsCodeReader?: SmsCodeReader;
+}
+
+const verifyChanged = (previous: EnterCodeState, next: EnterCodeState) =>
+  previous.sendCodeStatus !== next.sendCodeStatus;
+const enterButtonChanged = (previous: EnterCodeState, next: EnterCodeState) =>
+  verifyChanged(previous, next) || previous.buttonIsEnabled !== next.buttonIsEnabled;
+
+/** The route after a verified code: the shell, or registration first, on the verified token. */
+function signedInRoute({ token, userHasRegistered }: EnterCodeData) {
+  const bindings = [new AppBinding(token)];
+  return userHasRegistered ? primaryPageRoute(bindings) : registerPageRoute(bindings);
+}
+
+/** The second step of signing in: the five-digit code sent by SMS, with its resend countdown. */
+export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeReader }: EnterCodePageProps) {
+  const enterCodeCubit = useCreateCubit(() => new EnterCodeCubit());
+  const loginCubit = useCreateCubit(() => new LoginCubit());
+  const { startTimers, cancelTimers } = useResendTimers(enterCodeCubit);
+  const navigator = useNavigator();
+  const [pin, setPin] = useState('');
+
+  const changePin = useCallback(
+    (text: string) => {
+      setPin(text);
+      enterCodeCubit.setButtonIsEnabled(codeIsComplete(text));
+    },
+    [enterCodeCubit],
+  );
+
+  useEffect(() => {
+    const listening = new AbortController();
+    smsCodeReader.listenForCodes(changePin, listening.signal);
+    return () => listening.abort();
+  }, [smsCodeReader, changePin]);
+
+  useCubitListener(
+    enterCodeCubit,
+    ({ sendCodeStatus, enterCodeData, errorObject }) => {
+      if (sendCodeStatus === ApiRequestStatus.success && enterCodeData) {
+        cancelTimers();
+        navigator.clearAndPush(signedInRoute(enterCodeData));
+      }
+      if (sendCodeStatus === ApiRequestStatus.failure && errorObject)
+        void ShowSnackbar.showErrorDialog(errorObject);
+    },
+    verifyChanged,
+  );
+
+  useCubitListener(loginCubit, ({ loginStatus, errorObject }) => {
+    if (loginStatus === ApiRequestStatus.success) startTimers();
+    if (loginStatus === ApiRequestStatus.failure && errorObject)
+      void ShowSnackbar.showErrorDialog(errorObject);
+  });
+
+  const enter = () => {
+    if (enterCodeCubit.state.buttonIsEnabled === true) void enterCodeCubit.sendCode(mobileNumber, pin);
+  };
+
+  const resend = () => {
+    cancelTimers();
+    void loginCubit.sendLogin(mobileNumber);
+  };
+
+  // Leaving stops the timers: the page's end does, whichever way it goes.
+  const goToPreviousPage = () => navigator.back();
+
+  return (
+    <CubitProvider cubit={enterCodeCubit}>
+      <CubitProvider cubit={loginCubit}>
+        <main
+          dir="rtl"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: palette.white,
+          }}
+        >
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 0 ${h(16)}` }}>
+            <HeaderOfEnterCode title="وارد کردن کد فعالسازی" onBack={goToPreviousPage} />
+            <EnterCodeInstruction mobileNumber={mobileNumber} />
+            <ChangeNumberButton onTap={goToPreviousPage} />
+            <div style={{ marginTop: h(32) }}>
+              <PinCode value={pin} onChange={changePin} smsCodeReader={smsCodeReader} />
+            </div>
+          </div>
+          <div style={{ flex: 'none', padding: `0 ${w(24)} ${h(24)}` }}>
+            <ResendCodeRow onResend={resend} />
+            <EnterButton cubit={enterCodeCubit} onTap={enter} />
+          </div>
+        </main>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+function EnterButton({ cubit, onTap }: { cubit: EnterCodeCubit; onTap: () => void }) {
+  const { buttonIsEnabled, sendCodeStatus } = useCubitState(cubit, enterButtonChanged);
+  return (
+    <StatefulButton
+      title="ورود"
+      isEnabled={buttonIsEnabled === true}
+      isLoading={sendCodeStatus === ApiRequestStatus.loading}
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { LoginCubit } from '../../../business_logic/login/login_cubit';
+import type { LoginState } from '../../../business_logic/login/login_state';
+import {
+  checkIfPhoneIsValid,
+  mobileNumberOf,
+  phoneHasFullLength,
+} from '../../../business_logic/login/phone_rules';
+import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useNavigator } from '../../../utils/navigation/route_context';
+import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import { palette } from '../../../utils/ui/colors';
+import { h, sp, w } from '../../../utils/ui/design_units';
+import { PngImage } from '../../components/general/png_image';
+import { StatefulButton } from '../../components/general/stateful_button';
+import { PhoneInput } from '../../components/login/phone_input';
+import { enterCodePageRoute } from '../enter_code/enter_code_page_route';
+
+const statusChanged = (previous: LoginState, next: LoginState) => previous.loginStatus !== next.loginStatus;
+
+/** The first step of signing in: the mobile number to which a one-time code is sent. */
+export function LoginPage() {
+  const loginCubit = useCreateCubit(() => new LoginCubit());
+  const state = useCubitState(loginCubit);
+  const navigator = useNavigator();
+  const [phone, setPhone] = useState('');
+
+  useCubitListener(
+    loginCubit,
+    ({ loginStatus, mobile, errorObject }) => {
+      if (loginStatus === ApiRequestStatus.success && mobile) navigator.push(enterCodePageRoute(mobile));
+      if (loginStatus === ApiRequestStatus.failure && errorObject)
+        void ShowSnackbar.showErrorDialog(errorObject);
+    },
+    statusChanged,
+  );
+
+  const changePhone = (text: string) => {
+    setPhone(text);
+    loginCubit.setButtonIsEnabled(phoneHasFullLength(text));
+  };
+
+  const sendCode = () => {
+    if (loginCubit.state.buttonIsEnabled !== true) return;
+    if (checkIfPhoneIsValid(phone)) void loginCubit.sendLogin(mobileNumberOf(phone));
+    else ShowSnackbar.showAlert('لطفا شماره را به درستی وارد کنید', true);
+  };
+
+  return (
+    <main
+      dir="rtl"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(48)} ${w(24)} ${h(16)}` }}>
+        <div style={{ height: h(260), display: 'flex', justifyContent: 'center' }}>
+          {PngImage.loginHeaderPng}
+        </div>
+        <p
+          style={{
+            margin: `${h(32)} 0 ${h(24)}`,
+            textAlign: 'center',
+            fontSize: sp(16),
+            fontWeight: 700,
+            color: palette.title,
+          }}
+        >
+          لطفا شماره همراه خود را وارد نمایید.
+        </p>
+        <p style={{ margin: `0 0 ${h(8)}`, fontSize: sp(14), fontWeight: 500, color: palette.fieldText }}>
+          شماره موبایل
+        </p>
+        <PhoneInput value={phone} onChange={changePhone} />
+      </div>
+      <div style={{ flex: 'none', padding: `${h(12)} ${w(24)} ${h(24)}` }}>
+        <StatefulButton
+          title="ارسال کد"
+          isEnabled={state.buttonIsEnabled === true}
+          isLoading={state.loginStatus === ApiRequestStatus.loading}
+          onTap={sendCode}
+        />
+      </div>
+    </main>
+  );
+}

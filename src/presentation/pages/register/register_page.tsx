@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { RegisterCubit } from '../../../business_logic/register/register_cubit';
+import type { RegisterForm } from '../../../business_logic/register/register_form';
+import type { RegisterState } from '../../../business_logic/register/register_state';
+import {
+  validateRegisterForm,
+  type RegisterErrors,
+} from '../../../business_logic/register/register_validators';
+import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useNavigator } from '../../../utils/navigation/route_context';
+import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import { palette } from '../../../utils/ui/colors';
+import { h, sp, w } from '../../../utils/ui/design_units';
+import { StatefulButton } from '../../components/general/stateful_button';
+import { AgentInformationCard } from '../../components/register/agent_information_card';
+import { VelmaricInformationCard } from '../../components/register/velmaric_information_card';
+import { primaryPageRoute } from '../primary/primary_page_route';
+
+const emptyForm: RegisterForm = {
+  organization_name: '',
+  national_id: '',
+  economic_code: '',
+  full_name: '',
+  identification_code: '',
+};
+
+const statusChanged = (previous: RegisterState, next: RegisterState) =>
+  previous.registerStatus !== next.registerStatus;
+
+/**
+ * The organization's registration. The fields are checked only when "ادامه" is tapped; their
+ * error texts stay until the next tap.
+ */
+export function RegisterPage() {
+  const registerCubit = useCreateCubit(() => new RegisterCubit());
+  const { registerStatus } = useCubitState(registerCubit, statusChanged);
+  const navigator = useNavigator();
+  const [form, setForm] = useState(emptyForm);
+  const [errors, setErrors] = useState<RegisterErrors>({});
+
+  useCubitListener(
+    registerCubit,
+    ({ registerStatus: status, errorObject }) => {
+      // The services registered on the way here serve the shell: it needs no binding of its own.
+      if (status === ApiRequestStatus.success) navigator.clearAndPush(primaryPageRoute());
+      if (status === ApiRequestStatus.failure && errorObject) void ShowSnackbar.showErrorDialog(errorObject);
+    },
+    statusChanged,
+  );
+
+  const change = (key: keyof RegisterForm, text: string) =>
+    setForm((current) => ({ ...current, [key]: text }));
+
+  const submit = () => {
+    const found = validateRegisterForm(form);
+    setErrors(found);
+    if (Object.keys(found).length === 0) void registerCubit.register(form);
+    else ShowSnackbar.showAlert('لطفا فیلد ها را به درستی تکمیل کنید', true);
+  };
+
+  const fields = { form, errors, onChange: change };
+  return (
+    <main
+      dir="rtl"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
+    >
+      <h1
+        style={{
+          margin: 0,
+          padding: `${h(16)} 0`,
+          textAlign: 'center',
+          fontSize: sp(18),
+          fontWeight: 700,
+          color: palette.title,
+        }}
+      >
+        ثبت نام حقوقی
+      </h1>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `0 ${w(20)} ${h(24)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+        }}
+      >
+        <VelmaricInformationCard {...fields} />
+        <AgentInformationCard {...fields} />
+        <div style={{ marginTop: h(8) }}>
+          <StatefulButton
+            title="ادامه"
+            isEnabled
+            isLoading={registerStatus === ApiRequestStatus.loading}
+            onTap={submit}
+          />
+        </div>
+      </div>
+    </main>
+  );
+}
