@@ -4,6 +4,7 @@ import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { validTextFieldBorder } from '../../../utils/ui/styles';
 import { useFormattedInput } from '../general/use_formatted_input';
+import './phone_input.css';
 
 const formatters = [new NoLeadingZeroInputFormatter()];
 
@@ -43,6 +44,7 @@ export function PhoneInput({ value, onChange }: PhoneInputProps) {
       </span>
       <input
         {...input}
+        className="phone-input__field"
         type="tel"
         inputMode="tel"
         autoComplete="tel-national"
