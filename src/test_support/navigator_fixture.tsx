@@ -1,13 +1,21 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import type { JSXElementConstructor, ReactNode } from 'react';
 import { ToastHost } from '../presentation/components/general/toast_host';
 import { appNavigator } from '../utils/navigation/app_navigation';
 import { NavigatorView } from '../utils/navigation/navigator_view';
 import { pageRoute } from '../utils/navigation/route';
 import { toastQueue } from '../utils/navigation/toast_queue';
 
-/** Draws the app's page stack and toasts with `view` as the only page, as the root view would. */
-export function renderAsOnlyPage(view: ReactNode, label = 'page') {
+/**
+ * Draws the app's page stack and toasts with `view` as the only page, as the root view would;
+ * `wrapper` (StrictMode, say) wraps the whole stack, so it reaches the sheets and dialogs too.
+ */
+export function renderAsOnlyPage(
+  view: ReactNode,
+  label = 'page',
+  wrapper?: JSXElementConstructor<{ children: ReactNode }>,
+) {
   toastQueue.clear();
   appNavigator.clearAndPush(pageRoute(() => view, { label, transition: undefined }));
   return render(
@@ -15,10 +23,22 @@ export function renderAsOnlyPage(view: ReactNode, label = 'page') {
       <NavigatorView navigator={appNavigator} />
       <ToastHost />
     </>,
+    { wrapper },
   );
 }
 
 /** The labels of the stack's entries, bottom first. */
 export function stackLabels(): (string | undefined)[] {
   return appNavigator.stack.map((entry) => entry.route.options.label);
+}
+
+/**
+ * Waits until no entry is still playing its closing animation: the next test's page stack would
+ * otherwise draw it again, as a new view.
+ */
+export function closingEntriesGone(): Promise<void> {
+  return vi.waitFor(() => {
+    if (appNavigator.visibleEntries.some((entry) => entry.leaving))
+      throw new Error('an entry is still closing');
+  });
 }

@@ -1,8 +1,49 @@
-/** The signed-in main shell. */
+import { useCallback, useEffect, useRef } from 'react';
+import { PrimaryCubit } from '../../../business_logic/primary/primary_cubit';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useBackHandler, useNavigator } from '../../../utils/navigation/route_context';
+import { appProcess } from '../../../utils/platform/app_process';
+import { CubitProvider, useCreateCubit } from '../../../utils/state/cubit_hooks';
+import { palette } from '../../../utils/ui/colors';
+import { customDrawerRoute } from '../../components/custom_drawer/custom_drawer_route';
+import { CustomNavigationBar } from '../../components/primary/custom_navigation_bar';
+import { PrimaryPageAppBar } from '../../components/primary/primary_page_app_bar';
+import { PrimaryPager } from '../../components/primary/primary_pager';
+
+export const exitToastText = 'لطفابرای خروج دوباره کلیک کنید';
+
+/**
+ * The signed-in shell: header, the home or wallet page, the bottom bar and the drawer. While it is
+ * the top page it answers the back key itself: a first press asks for a second, which ends the app.
+ */
 export function PrimaryPage() {
+  const primaryCubit = useCreateCubit(() => new PrimaryCubit());
+  const navigator = useNavigator();
+  const exitPressedOnce = useRef(false);
+
+  useEffect(() => void primaryCubit.setLocalData(), [primaryCubit]);
+
+  useBackHandler(
+    useCallback(() => {
+      if (exitPressedOnce.current) return appProcess.exit();
+      ShowSnackbar.showAlert(exitToastText, false);
+      exitPressedOnce.current = true;
+    }, []),
+  );
+
   return (
-    <main dir="rtl" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-      <h1>خانه</h1>
-    </main>
+    <CubitProvider cubit={primaryCubit}>
+      <div
+        dir="rtl"
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
+      >
+        <PrimaryPageAppBar onMenu={() => void navigator.push(customDrawerRoute(primaryCubit))} />
+        <PrimaryPager />
+        <CustomNavigationBar
+          onHome={() => primaryCubit.changeCurrentPageIndex(0)}
+          onWallet={() => primaryCubit.changeCurrentPageIndex(1)}
+        />
+      </div>
+    </CubitProvider>
   );
 }

@@ -1,0 +1,43 @@
+import { builtInArticle } from '../../../domain/entity/blog/built_in_article';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useNavigator } from '../../../utils/navigation/route_context';
+import { palette } from '../../../utils/ui/colors';
+import { SvgImage } from '../general/svg_image';
+import { blogPageRoute } from '../../pages/blog/blog_page_route';
+import { CustomDrawerBanner } from './custom_drawer_banner';
+import { CustomDrawerHeader } from './custom_drawer_header';
+import { CustomDrawerItem } from './custom_drawer_item';
+import { CustomDrawerNotificationItem } from './custom_drawer_notification_item';
+import { showExitDialog } from './exit_dialog';
+
+/** The shell's menu: who is signed in, the score, and one row per place to go. */
+export function CustomDrawer() {
+  const navigator = useNavigator();
+  const comingSoon = () => ShowSnackbar.showComingSoonDialog();
+  return (
+    <nav
+      dir="rtl"
+      aria-label="منو"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
+    >
+      <CustomDrawerHeader />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CustomDrawerBanner />
+        <CustomDrawerItem icon={SvgImage.svgInformationUserMenu} title="اطلاعات حساب کاربری" />
+        <CustomDrawerItem icon={SvgImage.svgManagementMenu} title="درخواست ها" />
+        <CustomDrawerNotificationItem />
+        <CustomDrawerItem icon={SvgImage.svgReportMenu} title="گزارشات و آنالیزها" onTap={comingSoon} />
+        <CustomDrawerItem icon={SvgImage.svgAddressMenu} title="مدیریت آدرس ها" />
+        <CustomDrawerItem
+          icon={SvgImage.svgEducationMenu}
+          title="آموزش تفکیک زباله"
+          onTap={() => void navigator.push(blogPageRoute(builtInArticle))}
+        />
+        <CustomDrawerItem icon={SvgImage.svgFriendMenu} title="دعوت از دوستان" onTap={comingSoon} />
+        <CustomDrawerItem icon={SvgImage.svgReportMenu} title="پشتیبانی" />
+        <CustomDrawerItem icon={SvgImage.svgInformationMenu} title="درباره ما" />
+        <CustomDrawerItem icon={SvgImage.svgLogoutMenu} title="خروج" isRed onTap={showExitDialog} />
+      </div>
+    </nav>
+  );
+}

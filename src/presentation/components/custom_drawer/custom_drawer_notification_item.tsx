@@ -1,0 +1,35 @@
+import { PrimaryCubit } from '../../../business_logic/primary/primary_cubit';
+import type { PrimaryState } from '../../../business_logic/primary/primary_state';
+import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
+import { palette } from '../../../utils/ui/colors';
+import { h, sp, w } from '../../../utils/ui/design_units';
+import { SvgImage } from '../general/svg_image';
+import { CustomDrawerItem } from './custom_drawer_item';
+
+const countChanged = (previous: PrimaryState, next: PrimaryState) =>
+  previous.primaryData.numberOfUnReadNotifications !== next.primaryData.numberOfUnReadNotifications;
+
+/** The notifications row, with the unread count as a red pill when there is one. */
+export function CustomDrawerNotificationItem() {
+  const { primaryData } = useCubitState(useProvidedCubit(PrimaryCubit), countChanged);
+  const badge = primaryData.hasUnreadNotifications && (
+    <span
+      aria-label={`${primaryData.numberOfUnReadNotifications} اعلان خوانده نشده`}
+      style={{
+        minWidth: w(22),
+        height: h(20),
+        padding: `0 ${w(6)}`,
+        borderRadius: h(10),
+        background: palette.errorRed,
+        color: palette.white,
+        fontSize: sp(12),
+        fontWeight: 700,
+        lineHeight: h(20),
+        textAlign: 'center',
+      }}
+    >
+      {primaryData.numberOfUnReadNotifications}
+    </span>
+  );
+  return <CustomDrawerItem icon={SvgImage.svgNotificationMenu} title="اعلان ها" trailing={badge} />;
+}

@@ -1,0 +1,82 @@
+import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { pageRoute } from '../../../utils/navigation/route';
+import { useNavigator } from '../../../utils/navigation/route_context';
+import { transitions } from '../../../utils/navigation/transitions';
+import { appProcess } from '../../../utils/platform/app_process';
+import { palette } from '../../../utils/ui/colors';
+import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { Gif } from '../general/gif';
+import { useLogOut } from '../general/use_log_out';
+
+const question = 'آیا قصد خروج از حساب کاربری خود را دارید؟';
+
+/** Asks before leaving the account; leaving deletes the stored sign-in values and ends the app. */
+export function ExitDialog() {
+  const navigator = useNavigator();
+  // The app ends only once every stored value is gone, so the next start signs in afresh.
+  const exit = useLogOut(() => appProcess.exit());
+
+  const button = {
+    flex: '1 1 0',
+    height: h(44),
+    borderRadius: 8,
+    fontSize: sp(14),
+    fontWeight: 700,
+    cursor: 'pointer',
+  };
+  return (
+    <div
+      dir="rtl"
+      style={{
+        width: w(312),
+        padding: `${h(24)} ${w(20)}`,
+        borderRadius: r(16),
+        background: palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(16),
+        overflowY: 'auto',
+      }}
+    >
+      <div style={{ width: r(120), height: r(120) }}>{Gif.failed2Gif}</div>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: sp(15), fontWeight: 700, color: palette.title }}>
+        {question}
+      </p>
+      <div dir="ltr" style={{ alignSelf: 'stretch', display: 'flex', gap: w(12) }}>
+        <button
+          type="button"
+          onClick={exit}
+          style={{ ...button, border: 0, background: palette.errorRed, color: palette.white }}
+        >
+          خروج
+        </button>
+        <button
+          type="button"
+          onClick={() => navigator.back()}
+          style={{
+            ...button,
+            border: `1px solid ${palette.hint}`,
+            background: palette.white,
+            color: palette.fieldText,
+          }}
+        >
+          انصراف
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the exit question over the current page; a tap beside it closes it. */
+export function showExitDialog(): void {
+  void appNavigator.push(
+    pageRoute(() => <ExitDialog />, {
+      kind: 'dialog',
+      barrierColor: palette.barrier,
+      barrierDismissible: true,
+      transition: transitions.dialog,
+      label: question,
+    }),
+  );
+}

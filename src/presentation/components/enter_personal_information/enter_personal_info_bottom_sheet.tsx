@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { EnterPersonalInformationCubit } from '../../../business_logic/enter_personal_information/enter_personal_information_cubit';
+import type { EnterPersonalInformationState } from '../../../business_logic/enter_personal_information/enter_personal_information_state';
+import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useBackHandler, useCloseRoute } from '../../../utils/navigation/route_context';
+import {
+  CubitProvider,
+  useCreateCubit,
+  useCubitListener,
+  useCubitState,
+} from '../../../utils/state/cubit_hooks';
+import { palette } from '../../../utils/ui/colors';
+import { h, sp, w } from '../../../utils/ui/design_units';
+import { StatefulButton } from '../general/stateful_button';
+import { EnterRecommenderCodeContentForBottomSheet } from './enter_recommender_code_content_for_bottom_sheet';
+import { SelectCityContentForBottomSheet } from './select_city_content_for_bottom_sheet';
+
+export const incompleteFieldsText = 'لطفا فیلد هارا به درستی تکمیل کنید';
+
+// The sheet stays until the city has been saved.
+const refuseBack = () => {};
+
+const saveChanged = (previous: EnterPersonalInformationState, next: EnterPersonalInformationState) =>
+  previous.sendPersonalInformationStatus !== next.sendPersonalInformationStatus;
+
+const buttonChanged = (previous: EnterPersonalInformationState, next: EnterPersonalInformationState) =>
+  saveChanged(previous, next) || previous.selectedCityId !== next.selectedCityId;
+
+/** The city choice asked once after sign-in, with the recommender code; only saving closes it. */
+export function EnterPersonalInfoBottomSheet() {
+  const cubit = useCreateCubit(() => new EnterPersonalInformationCubit());
+  const close = useCloseRoute();
+  const [recommenderCode, setRecommenderCode] = useState('');
+  const citiesAsked = useRef(false);
+  useBackHandler(refuseBack);
+
+  // Once per sheet, also when development mounts it twice.
+  useEffect(() => {
+    if (citiesAsked.current) return;
+    citiesAsked.current = true;
+    void cubit.getCities();
+  }, [cubit]);
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.sendPersonalInformationStatus === ApiRequestStatus.success) close();
+      if (state.sendPersonalInformationStatus === ApiRequestStatus.failure && state.errorObject) {
+        void ShowSnackbar.showErrorDialog(state.errorObject);
+      }
+    },
+    saveChanged,
+  );
+
+  const state = useCubitState(cubit, buttonChanged);
+  const checkEnteredDataIsValid = (current: EnterPersonalInformationState): boolean => {
+    const valid = current.selectedCityId !== undefined;
+    cubit.setCitySelected(valid);
+    return valid;
+  };
+  const save = () => {
+    const current = cubit.state;
+    if (checkEnteredDataIsValid(current)) void cubit.sendPersonalInformation(current.selectedCityId!);
+    else ShowSnackbar.showAlert(incompleteFieldsText, true);
+  };
+
+  return (
+    <CubitProvider cubit={cubit}>
+      <div
+        dir="rtl"
+        style={{
+          overflowY: 'auto',
+          padding: `${h(24)} 0 ${h(24)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(20),
+        }}
+      >
+        <h2
+          style={{
+            margin: `0 ${w(16)}`,
+            textAlign: 'right',
+            fontSize: sp(16),
+            fontWeight: 700,
+            color: palette.title,
+          }}
+        >
+          اطلاعات خود را وارد کنید
+        </h2>
+        <SelectCityContentForBottomSheet />
+        <EnterRecommenderCodeContentForBottomSheet value={recommenderCode} onChange={setRecommenderCode} />
+        <div style={{ margin: `${h(8)} ${w(16)} 0` }}>
+          <StatefulButton
+            title="ذخیره"
+            isEnabled
+            isLoading={state.sendPersonalInformationStatus === ApiRequestStatus.loading}
+            onTap={save}
+          />
+        </div>
+      </div>
+    </CubitProvider>
+  );
+}

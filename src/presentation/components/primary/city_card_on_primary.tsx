@@ -1,0 +1,36 @@
+import { palette } from '../../../utils/ui/colors';
+import { r, sp, w } from '../../../utils/ui/design_units';
+import { headerCardStyle } from './header_card_style';
+import { MunicipalityImage, municipalityImageSize } from './municipality_image';
+
+/** The organization's city: its picture (a grey square without one) and its name. */
+export function CityCardOnPrimary({ cityName, imageUrl }: { cityName: string; imageUrl: string }) {
+  return (
+    <div style={{ ...headerCardStyle, justifyContent: 'flex-start' }}>
+      {imageUrl === '' ? (
+        <span
+          style={{
+            flex: 'none',
+            width: municipalityImageSize,
+            height: municipalityImageSize,
+            borderRadius: r(6),
+            background: palette.disabledBackground,
+          }}
+        />
+      ) : (
+        <MunicipalityImage path={imageUrl} />
+      )}
+      <span
+        style={{
+          fontSize: sp(14),
+          fontWeight: 700,
+          color: palette.brand,
+          whiteSpace: 'nowrap',
+          marginInlineStart: w(8),
+        }}
+      >
+        {cityName}
+      </span>
+    </div>
+  );
+}

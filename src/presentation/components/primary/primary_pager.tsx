@@ -1,0 +1,38 @@
+import { PrimaryCubit } from '../../../business_logic/primary/primary_cubit';
+import type { PrimaryState } from '../../../business_logic/primary/primary_state';
+import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
+import { palette } from '../../../utils/ui/colors';
+import { HomePage } from '../../pages/home/home_page';
+
+const pageChanged = (previous: PrimaryState, next: PrimaryState) => previous.pageIndex !== next.pageIndex;
+
+/**
+ * The page the bottom bar has selected, and only that one: leaving a page discards it, coming back
+ * builds it anew. Only the bar moves it.
+ */
+export function PrimaryPager() {
+  const primaryCubit = useProvidedCubit(PrimaryCubit);
+  const { pageIndex } = useCubitState(primaryCubit, pageChanged);
+  return (
+    <main
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.pageBackground,
+      }}
+    >
+      {pageIndex === 0 ? (
+        <HomePage
+          onHomeData={(cityImageUrl, cityName, score, unread) =>
+            primaryCubit.setRemoteData(cityName, cityImageUrl, score, unread)
+          }
+          onReloadLocalData={() => void primaryCubit.setLocalData()}
+        />
+      ) : (
+        <section aria-label="کیف پول" style={{ flex: 1 }} />
+      )}
+    </main>
+  );
+}

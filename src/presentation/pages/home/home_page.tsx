@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { HomeCubit } from '../../../business_logic/home/home_cubit';
+import type { HomeState } from '../../../business_logic/home/home_state';
+import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import { AppErrorWidget } from '../../components/general/app_error_widget';
+import { HomeDashboard } from '../../components/home/home_dashboard';
+import { HomeShimmer } from '../../components/home/home_shimmer';
+import { openEnterPersonalInformationBottomSheet } from './open_enter_personal_information_bottom_sheet';
+
+export interface HomePageProps {
+  /** After each successful load, for the shell's header. */
+  onHomeData: (
+    cityImageUrl: string,
+    cityName: string,
+    score: string,
+    numberOfUnReadNotifications: string,
+  ) => void;
+  /** Has the shell read the stored name and mobile number again. */
+  onReloadLocalData: () => void;
+}
+
+/** The dashboard: asks for the city once when none is stored, then loads and shows the home data. */
+export function HomePage({ onHomeData, onReloadLocalData }: HomePageProps) {
+  const homeCubit = useCreateCubit(() => new HomeCubit());
+
+  const onState = (state: HomeState) => {
+    if (state.getHomeDataStatus === ApiRequestStatus.initial) {
+      if (state.userHaveCity === true) void homeCubit.getDataForHome();
+      else void openEnterPersonalInformationBottomSheet().then(() => loadAfterSheet());
+    }
+    if (state.getHomeDataStatus === ApiRequestStatus.success && state.homeData) {
+      const { cityImageUrl, cityName, score, numberOfUnReadNotifications } = state.homeData;
+      onHomeData(cityImageUrl, cityName, score, numberOfUnReadNotifications);
+      onReloadLocalData();
+    }
+  };
+  const loadAfterSheet = () => {
+    onReloadLocalData();
+    void homeCubit.getDataForHome();
+  };
+  useCubitListener(homeCubit, onState);
+
+  // After the listener: the flag's state must find it subscribed. A second run (development's
+  // double mount) reads the same flag, and an equal state is not emitted again.
+  useEffect(() => void homeCubit.checkUserHaveCity(), [homeCubit]);
+
+  const state = useCubitState(homeCubit);
+  return <HomeBody state={state} onRetry={() => void homeCubit.getDataForHome()} />;
+}
+
+function HomeBody({ state, onRetry }: { state: HomeState; onRetry: () => void }) {
+  if (state.getHomeDataStatus === ApiRequestStatus.failure) {
+    return <AppErrorWidget errorObject={state.errorObject} onRetry={onRetry} />;
+  }
+  if (state.getHomeDataStatus === ApiRequestStatus.success && state.homeData) {
+    return <HomeDashboard homeData={state.homeData} onRefresh={onRetry} />;
+  }
+  return <HomeShimmer />;
+}
