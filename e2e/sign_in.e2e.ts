@@ -167,6 +167,20 @@ describe('signing in', () => {
 });
 
 describe('the update check', () => {
+  it('shows only the logo on the brand green while it checks', async () => {
+    await standIn.delayNext('splash', 1500);
+    const { page } = await openApp();
+    const splash = page.locator('main.splash-page');
+    await splash.waitFor();
+    expect(await splash.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(99, 180, 80)',
+    );
+    expect(((await splash.textContent()) ?? '').trim()).toBe('');
+    await settled(page);
+    await screenshot(page, 'splash');
+    await page.getByText(loginInstruction).waitFor();
+  });
+
   it('holds the app on a forced update and cannot open a link the service left out', async () => {
     await standIn.setUpdateLevels({ forceUpdate: '5', optionalUpdate: '9', directLink: null });
     const { page, pageErrors } = await openApp({ clock: true });
@@ -218,6 +232,9 @@ describe('the resend countdown', () => {
     await page.clock.runFor(118_000);
     expect(await secondsShown(page)).toBe('1');
     await page.clock.runFor(1000);
+    await page.getByText('ارسال دوباره').waitFor();
+    await settled(page);
+    await screenshot(page, 'sign_in_code_resend');
     await page.getByText('ارسال دوباره').click();
     await page.getByText('ثانیه تا ارسال مجدد').waitFor();
     expect(await secondsShown(page)).toBe('120');
