@@ -64,5 +64,6 @@ describe('AuthSharedPreferences', () => {
     const failing = { ...memoryStore(), set: () => Promise.reject(new Error('keystore')) };
     const { store } = await freshStore(memoryStore(), failing);
     expect(await store.saveToken('t')).toBe(false);
+    expect(await store.getToken()).toBeUndefined();
   });
 });

@@ -47,13 +47,19 @@ export class AuthSharedPreferences {
     }
   }
 
-  /** True when the platform has stored the token. */
+  /**
+   * True when the platform has stored the token. When it could not, the token read before comes
+   * back, so that memory never holds a token that the next start would not find.
+   */
   async saveToken(token: string): Promise<boolean> {
+    const previous = this.values.get(storedKeys.token);
     this.values.set(storedKeys.token, token);
     try {
       await this.protectedStorage.set(storedKeys.token, token);
       return true;
     } catch {
+      if (previous === undefined) this.values.delete(storedKeys.token);
+      else this.values.set(storedKeys.token, previous);
       return false;
     }
   }
