@@ -5,6 +5,8 @@ import { resetStandIn } from './stand_in_client';
 export { closeBrowser, closeOpenedApps, openApp, screenshot, storageKey } from './app';
 export type { OpenAppOptions, OpenedApp } from './app';
 export { resetStandIn, standIn } from './stand_in_client';
+export { settled } from './settled';
+export { signedInStorage } from './signed_in';
 export type { NextAnswer, RecordedRequest, UpdateLevelsChange } from './stand_in_client';
 export { defaultCode, seedMobiles, serviceTexts, tokenFor } from '../../stand-in/fixtures/seed';
 

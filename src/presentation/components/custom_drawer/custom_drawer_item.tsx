@@ -24,7 +24,7 @@ export function CustomDrawerItem({ icon, title, isRed = false, onTap, trailing }
       onClick={onTap}
       style={{
         width: '100%',
-        height: h(56),
+        height: h(50),
         padding: `0 ${w(20)}`,
         border: 0,
         background: 'none',
@@ -38,8 +38,8 @@ export function CustomDrawerItem({ icon, title, isRed = false, onTap, trailing }
       <span
         style={{
           flex: 'none',
-          width: r(40),
-          height: r(40),
+          width: r(38),
+          height: r(38),
           borderRadius: r(10),
           display: 'flex',
           alignItems: 'center',

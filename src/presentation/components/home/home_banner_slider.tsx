@@ -18,18 +18,17 @@ export function HomeBannerSlider({ banners }: { banners: readonly string[] }) {
   const [shown, setShown] = useState(0);
   const covered = useIsCovered();
 
+  const turns = banners.length > 1;
   useEffect(() => {
-    const autoplay = Autoplay({
-      delay: bannerTurnMs,
-      playOnInit: false,
-      stopOnInteraction: false,
-      stopOnFocusIn: false,
-    });
-    const created = EmblaCarousel(viewport.current!, { loop: true, direction: 'rtl' }, [autoplay]);
+    // A single banner would only turn onto itself, and the autoplay cannot run with one.
+    const plugins = turns
+      ? [Autoplay({ delay: bannerTurnMs, playOnInit: false, stopOnInteraction: false, stopOnFocusIn: false })]
+      : [];
+    const created = EmblaCarousel(viewport.current!, { loop: true, direction: 'rtl' }, plugins);
     created.on('select', () => setShown(created.selectedScrollSnap()));
     setCarousel(created);
     return () => created.destroy();
-  }, []);
+  }, [turns]);
 
   useEffect(() => {
     const autoplay = carousel?.plugins().autoplay;

@@ -20,7 +20,7 @@ export function PrimaryPager() {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: palette.pageBackground,
+        background: palette.white,
       }}
     >
       {pageIndex === 0 ? (

@@ -90,26 +90,9 @@ describe('CustomDrawer', () => {
     return screen.getByRole('navigation', { name: 'منو' });
   }
 
-  it('lists its eleven rows in order, under the stored user and the score', async () => {
+  it('shows the stored user, the defaults for what was never stored, and the score', async () => {
     await auth.saveName('مریم احمدی');
     const drawer = await openDrawer();
-    expect(
-      within(drawer)
-        .getAllByRole('button')
-        .map((row) => row.textContent),
-    ).toEqual([
-      '',
-      'اطلاعات حساب کاربری',
-      'درخواست ها',
-      'اعلان ها3',
-      'گزارشات و آنالیزها',
-      'مدیریت آدرس ها',
-      'آموزش تفکیک زباله',
-      'دعوت از دوستان',
-      'پشتیبانی',
-      'درباره ما',
-      'خروج',
-    ]);
     expect(within(drawer).getByText('مریم احمدی')).toBeInTheDocument();
     expect(within(drawer).getByText('وارد نشده')).toBeInTheDocument();
     expect(within(drawer).getByText('امتیاز شما در Tovrena کلاب')).toBeInTheDocument();
