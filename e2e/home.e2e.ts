@@ -139,6 +139,17 @@ describe('the home dashboard', () => {
     expect(await standIn.requests('home')).toHaveLength(2);
   });
 
+  it('offers to sign in again from the city sheet after a 401 on the city list, and loads nothing more', async () => {
+    await standIn.failNext('available-cities', 401);
+    const { page } = await openApp({
+      initialStorage: signedInStorage(seedMobiles.registeredWithoutCity, 'رضا کریمی'),
+    });
+    const sheet = page.getByRole('dialog', { name: sheetTitle });
+    await sheet.getByRole('button', { name: 'ورود به اکانت' }).click();
+    await page.getByText('لطفا شماره همراه خود را وارد نمایید.').waitFor();
+    expect(await standIn.requests('home')).toEqual([]);
+  });
+
   it('offers to sign in again after a 401, which leads through the splash page to sign-in', async () => {
     await standIn.failNext('home', 401);
     const { page } = await openApp({ initialStorage: withCity() });

@@ -28,6 +28,15 @@ export function useIsCovered(): boolean {
   );
 }
 
+/**
+ * Whether the calling view's route is still in the stack, asked at the moment of the call: an
+ * answer that arrives after the route was closed (or the stack cleared) must not act on it.
+ */
+export function useIsRouteOpen(): () => boolean {
+  const { id, navigator } = useRouteScope();
+  return useCallback(() => navigator.stack.some((entry) => entry.id === id), [id, navigator]);
+}
+
 /** Closes the calling view's own route with `result`, wherever it lies in the stack. */
 export function useCloseRoute(): (result?: unknown) => void {
   const { id, navigator } = useRouteScope();

@@ -6,8 +6,14 @@ import { citiesAnswer } from '../../../../stand-in/fixtures/answers';
 import { SuccessDto } from '../../../data/dto/general/success_dto';
 import { citiesDtoOf, registerDashboardServices, seededHomeDto } from '../../../test_support/home_fixtures';
 import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
-import { InternalServerErrorException } from '../../../utils/error_handling/app_exception';
+import {
+  InternalServerErrorException,
+  UnauthorisedException,
+} from '../../../utils/error_handling/app_exception';
+import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { HomePage } from './home_page';
+
+vi.mock('../splash/splash_page', () => ({ SplashPage: () => <p>splash</p> }));
 
 let { auth, home } = await registerDashboardServices();
 
@@ -53,6 +59,19 @@ describe('HomePage without a stored city', () => {
     expect(getHome).toHaveBeenCalledTimes(1);
     expect(calls[0]).toBe('reload local data');
     expect(calls.slice(1)).toEqual(['home data  |  | 0 | 0', 'reload local data']);
+  });
+});
+
+describe('HomePage after signing in again from the city sheet', () => {
+  it('loads nothing once the stack has been cleared', async () => {
+    vi.spyOn(home.apiProvider, 'getCities').mockRejectedValue(new UnauthorisedException());
+    const getHome = vi.spyOn(home.apiProvider, 'getHome').mockResolvedValue(seededHomeDto());
+    const { onReloadLocalData } = showHome();
+    await userEvent.click(await screen.findByRole('button', { name: 'ورود به اکانت' }));
+    await vi.waitFor(() => expect(appNavigator.stack).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getHome).not.toHaveBeenCalled();
+    expect(onReloadLocalData).not.toHaveBeenCalled();
   });
 });
 

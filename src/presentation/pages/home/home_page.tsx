@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { HomeCubit } from '../../../business_logic/home/home_cubit';
 import type { HomeState } from '../../../business_logic/home/home_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { useIsRouteOpen } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { AppErrorWidget } from '../../components/general/app_error_widget';
 import { HomeDashboard } from '../../components/home/home_dashboard';
@@ -23,6 +24,7 @@ export interface HomePageProps {
 /** The dashboard: asks for the city once when none is stored, then loads and shows the home data. */
 export function HomePage({ onHomeData, onReloadLocalData }: HomePageProps) {
   const homeCubit = useCreateCubit(() => new HomeCubit());
+  const isRouteOpen = useIsRouteOpen();
 
   const onState = (state: HomeState) => {
     if (state.getHomeDataStatus === ApiRequestStatus.initial) {
@@ -36,6 +38,8 @@ export function HomePage({ onHomeData, onReloadLocalData }: HomePageProps) {
     }
   };
   const loadAfterSheet = () => {
+    // Signing in again from the sheet clears the stack: then nothing is left to load for.
+    if (!isRouteOpen()) return;
     onReloadLocalData();
     void homeCubit.getDataForHome();
   };
