@@ -111,6 +111,16 @@ describe('the main shell', () => {
     await page.waitForFunction(() => (window as { runMark?: boolean }).runMark !== true);
   });
 
+  it('ends the app at a second back press made while the toast that asks for it still shows', async () => {
+    const { page } = await openShell({ clock: true });
+    const restarted = await markRun(page);
+    await page.goBack();
+    await page.getByText(exitToast).waitFor();
+    await page.goBack();
+    await page.waitForFunction(() => (window as { runMark?: boolean }).runMark !== true);
+    expect(await restarted()).toBe(true);
+  });
+
   it('moves between the tabs only by the bar', async () => {
     const { page } = await openShell();
     await page.getByRole('button', { name: 'کیف پول' }).click();

@@ -82,6 +82,17 @@ describe('AppNavigator', () => {
     expect(onLastBack).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the back key to the view that took it over, also while a toast shows', () => {
+    const { navigator, toasts, route } = setUp();
+    navigator.push(route('shell'));
+    const handler = vi.fn();
+    navigator.setBackHandler(navigator.stack[0].id, handler);
+    toasts.add('press again to leave', false);
+    navigator.handleSystemBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(toasts.isShowing).toBe(true);
+  });
+
   it('closes a showing toast before it goes back, so a second press goes back', () => {
     vi.useFakeTimers();
     const { navigator, toasts, names, route } = setUp();
@@ -89,6 +100,10 @@ describe('AppNavigator', () => {
     navigator.push(route('code'));
     toasts.add('wrong code', true);
     navigator.back();
+    expect(names()).toEqual(['login', 'code']);
+    vi.advanceTimersByTime(400);
+    toasts.add('again', true);
+    navigator.handleSystemBack();
     expect(names()).toEqual(['login', 'code']);
     vi.advanceTimersByTime(400);
     navigator.back();

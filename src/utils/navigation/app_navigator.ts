@@ -84,14 +84,15 @@ export class AppNavigator {
   }
 
   /**
-   * The system back key: closes a showing toast, else lets the top entry handle it (a view's own
-   * handler, a refusal, or closing it); on the last page the app leaves.
+   * The system back key. A view that has taken it over decides alone (the shell's "press again
+   * to leave" must not be swallowed by the toast that asks for the second press); otherwise a
+   * showing toast is closed, a refusing entry stays, and any other entry closes; on the last page
+   * the app leaves.
    */
   handleSystemBack(): void {
-    if (this.toasts.close()) return;
     const top = this.entries[this.entries.length - 1];
-    if (!top) return;
-    if (top.backHandler) return top.backHandler();
+    if (top?.backHandler) return top.backHandler();
+    if (this.toasts.close() || !top) return;
     if (top.route.options.onBack === 'refuse') return;
     if (this.entries.length === 1) return this.onLastBack();
     this.remove(top, undefined);
