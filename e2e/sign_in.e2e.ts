@@ -7,6 +7,7 @@ import {
   screenshot,
   seedMobiles,
   serviceTexts,
+  settled,
   standIn,
   storageKey,
   tokenFor,
@@ -24,18 +25,6 @@ const updateMessage = 'نسخه جدید اپلیکیشن در دسترس است
 const shell = (page: Page) => page.locator('[aria-label="ثبت درخواست جدید"]');
 
 const toast = (page: Page) => page.getByRole('alert');
-
-/** Fonts loaded and every opening animation run (the caret's endless blink aside), for a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
-    // An animation cancelled on the way (its element went) counts as run.
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-  });
-}
 
 /** Types the number without its leading zero and asks for the code. */
 async function askForCode(page: Page, mobile: string): Promise<void> {
