@@ -41,6 +41,7 @@ describe('the home dashboard', () => {
     await screenshot(page, 'home_city_sheet_required');
     expect(await standIn.requests('select-city')).toEqual([]);
 
+    // The sheet refuses the back key.
     await page.goBack();
     await menu.selectOption({ label: 'مشهد' });
     await sheet.getByRole('textbox', { name: 'کد معرف' }).fill('TV_f2145');
@@ -59,6 +60,7 @@ describe('the home dashboard', () => {
     await page.getByRole('banner').getByText('مشهد', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'ثبت اولین درخواست بازیافت' }).waitFor();
     expect(await page.getByRole('article').count()).toBe(0);
+    await page.getByRole('alert').waitFor({ state: 'detached' });
     await settled(page);
     await screenshot(page, 'home_dashboard_new_organization');
     expect(pageErrors).toEqual([]);
@@ -102,7 +104,8 @@ describe('the home dashboard', () => {
   it('turns the banners every 5 seconds and waits while the drawer covers them', async () => {
     const { page } = await openApp({ initialStorage: withCity(), clock: true });
     await totals(page).waitFor();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    // Far enough ahead that the page's clock has not passed it by the time the pause is set.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     expect(await page.getByRole('group', { name: /^بنر/ }).count()).toBe(3);
     expect(await shownBanner(page)).toBe(0);
     // The first turn comes within 5 seconds of the dashboard; from then on one every 5 seconds.

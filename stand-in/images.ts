@@ -16,10 +16,11 @@ function escapeXml(value: string): string {
   return value.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-function svg(width: number, height: number, content: string): string {
+// A picture that `stretches` fills whatever box shows it, as a bitmap drawn to fill would.
+function svg(width: number, height: number, content: string, stretches = false): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">${content}</svg>`
+    `viewBox="0 0 ${width} ${height}"${stretches ? ' preserveAspectRatio="none"' : ''}>${content}</svg>`
   );
 }
 
@@ -30,7 +31,14 @@ function caption(x: number, y: number, size: number, value: string): string {
   );
 }
 
-function poster(width: number, height: number, colour: string, title: string, titleY: number): string {
+function poster(
+  width: number,
+  height: number,
+  colour: string,
+  title: string,
+  titleY: number,
+  stretches = false,
+): string {
   return svg(
     width,
     height,
@@ -41,6 +49,7 @@ function poster(width: number, height: number, colour: string, title: string, ti
       `fill="#FFFFFF" opacity="0.1"/>` +
       `<path d="M${width / 2 - 18} ${titleY - 48} q18 -34 36 0 q-18 22 -36 0z" fill="#FFFFFF" opacity="0.85"/>` +
       caption(width / 2, titleY, 22, title),
+    stretches,
   );
 }
 
@@ -71,7 +80,7 @@ const avatar = badge(
 function buildCatalogue(): Map<string, string> {
   const images = new Map<string, string>();
   for (const banner of homeBanners) {
-    images.set(imagePaths.homeBanner(banner.id), poster(360, 210, banner.colour, banner.caption, 130));
+    images.set(imagePaths.homeBanner(banner.id), poster(360, 201, banner.colour, banner.caption, 125, true));
   }
   for (const banner of waitingBanners) {
     images.set(imagePaths.waitingBanner(banner.id), poster(360, 640, banner.colour, banner.caption, 340));

@@ -1,7 +1,7 @@
 import type { ErrorEntity } from '../../../utils/error_handling/error_entity';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
-import { useErrorAction } from '../general/use_error_action';
+import { ErrorActionButton, errorViewTexts } from '../general/app_error_widget';
 
 export interface ErrorWidgetForEnterPersonalInfoBottomSheetProps {
   onRetry: () => void;
@@ -13,7 +13,7 @@ export function ErrorWidgetForEnterPersonalInfoBottomSheet({
   onRetry,
   errorObject,
 }: ErrorWidgetForEnterPersonalInfoBottomSheetProps) {
-  const action = useErrorAction(errorObject, onRetry);
+  const { description, solution } = errorViewTexts(errorObject);
 
   return (
     <div
@@ -32,28 +32,14 @@ export function ErrorWidgetForEnterPersonalInfoBottomSheet({
       }}
     >
       <p style={{ margin: 0, fontSize: sp(14), fontWeight: 700, color: palette.errorDescription }}>
-        {errorObject?.description ?? 'مشکلی روی داده است.'}
+        {description}
       </p>
-      <p style={{ margin: 0, fontSize: sp(13), fontWeight: 500, color: palette.fieldText }}>
-        {errorObject?.solution ?? 'کمی بعد مجددا تلاش کنید.'}
-      </p>
-      <button
-        type="button"
-        onClick={action.onTap}
-        style={{
-          marginTop: h(4),
-          padding: `${h(8)} ${w(24)}`,
-          border: `1px solid ${palette.brand}`,
-          borderRadius: 8,
-          background: 'none',
-          color: palette.brand,
-          fontSize: sp(14),
-          fontWeight: 700,
-          cursor: 'pointer',
-        }}
-      >
-        {action.title}
-      </button>
+      <p style={{ margin: 0, fontSize: sp(13), fontWeight: 500, color: palette.fieldText }}>{solution}</p>
+      <ErrorActionButton
+        errorObject={errorObject}
+        onRetry={onRetry}
+        style={{ marginTop: h(4), padding: `${h(8)} ${w(24)}`, fontSize: sp(14) }}
+      />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { CityEntity } from '../../../domain/entity/splash/city_entity';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
+import { errorTextFieldBorder, validTextFieldBorder } from '../../../utils/ui/styles';
 import { IconBox } from '../general/icon_box';
 import { SvgImage } from '../general/svg_image';
 
@@ -31,8 +32,9 @@ export function PopUpMenuForCities({ cities, onChanged, hasError }: PopUpMenuFor
           height: h(48),
           padding: `0 ${w(12)} 0 ${w(40)}`,
           appearance: 'none',
-          border: `${w(1)} solid ${hasError ? palette.errorRed : palette.hint}`,
-          borderRadius: 8,
+          // The same outline with the focus as without.
+          outline: 'none',
+          ...(hasError ? errorTextFieldBorder : validTextFieldBorder),
           background: palette.white,
           fontSize: sp(14),
           fontWeight: 400,

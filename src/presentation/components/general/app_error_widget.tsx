@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { ErrorEntity } from '../../../utils/error_handling/error_entity';
 import { palette } from '../../../utils/ui/colors';
 import { h, w } from '../../../utils/ui/design_units';
@@ -10,12 +11,46 @@ export interface AppErrorWidgetProps {
   onRetry: () => void;
 }
 
+/** What an error view says: the error's description and solution, or general texts without them. */
+export function errorViewTexts(errorObject?: ErrorEntity): { description: string; solution: string } {
+  return {
+    description: errorObject?.description ?? 'مشکلی روی داده است.',
+    solution: errorObject?.solution ?? 'کمی بعد مجددا تلاش کنید.',
+  };
+}
+
+/** The outlined button of an error view; `style` gives the view's own size and type. */
+export function ErrorActionButton({
+  errorObject,
+  onRetry,
+  style,
+}: AppErrorWidgetProps & { style?: CSSProperties }) {
+  const action = useErrorAction(errorObject, onRetry);
+  return (
+    <button
+      type="button"
+      onClick={action.onTap}
+      style={{
+        ...style,
+        border: `1px solid ${palette.brand}`,
+        borderRadius: 8,
+        background: 'none',
+        color: palette.brand,
+        fontWeight: 700,
+        cursor: 'pointer',
+      }}
+    >
+      {action.title}
+    </button>
+  );
+}
+
 /**
  * The full-area view of a failed page load: the error's texts and one button, a retry or, once the
  * service has refused the token, signing in again.
  */
 export function AppErrorWidget({ errorObject, onRetry }: AppErrorWidgetProps) {
-  const action = useErrorAction(errorObject, onRetry);
+  const { description, solution } = errorViewTexts(errorObject);
   const { textTheme } = AppTheme.theme;
 
   return (
@@ -35,30 +70,13 @@ export function AppErrorWidget({ errorObject, onRetry }: AppErrorWidgetProps) {
           {errorObject?.title ?? 'خطا'}
         </h2>
         {Gif.errorGif}
-        <p style={{ ...textTheme.bodyLarge, margin: 0, color: palette.errorDescription }}>
-          {errorObject?.description ?? 'مشکلی روی داده است.'}
-        </p>
-        <p style={{ ...textTheme.bodyLarge, margin: 0, color: palette.fieldText }}>
-          {errorObject?.solution ?? 'کمی بعد مجددا تلاش کنید.'}
-        </p>
-        <button
-          type="button"
-          onClick={action.onTap}
-          style={{
-            ...textTheme.bodyLarge,
-            marginTop: h(16),
-            minWidth: w(160),
-            padding: `${h(10)} ${w(24)}`,
-            border: `1px solid ${palette.brand}`,
-            borderRadius: 8,
-            background: 'none',
-            color: palette.brand,
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
-        >
-          {action.title}
-        </button>
+        <p style={{ ...textTheme.bodyLarge, margin: 0, color: palette.errorDescription }}>{description}</p>
+        <p style={{ ...textTheme.bodyLarge, margin: 0, color: palette.fieldText }}>{solution}</p>
+        <ErrorActionButton
+          errorObject={errorObject}
+          onRetry={onRetry}
+          style={{ ...textTheme.bodyLarge, marginTop: h(16), minWidth: w(160), padding: `${h(10)} ${w(24)}` }}
+        />
       </div>
     </div>
   );

@@ -21,6 +21,9 @@ export function CustomNavigationBar({ onHome, onAddRequest, onWallet }: CustomNa
   return (
     <nav
       style={{
+        // Above the page's scrolling list, which is positioned, so that the bar's shadow parts them.
+        position: 'relative',
+        zIndex: 1,
         flex: 'none',
         height: h(72),
         display: 'flex',
