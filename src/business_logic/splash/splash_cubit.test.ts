@@ -9,14 +9,16 @@ import {
 } from '../../utils/error_handling/app_exception';
 import { unknownFailureError } from '../../utils/error_handling/exception_to_error_object';
 import { appBuildNumber } from '../../utils/platform/app_info';
+import type { KeyValueStore } from '../../utils/platform/key_value_store';
 import { SplashCubit } from './splash_cubit';
 
 vi.mock('../../utils/platform/app_info', () => ({ appBuildNumber: vi.fn() }));
 
 let repository: AuthRepository;
+let protectedStorage: KeyValueStore;
 
 beforeEach(async () => {
-  ({ repository } = await registerAuthRepository());
+  ({ repository, protectedStorage } = await registerAuthRepository());
   vi.mocked(appBuildNumber).mockResolvedValue('4');
 });
 
@@ -76,6 +78,16 @@ describe('SplashCubit.getDataForSplash', () => {
     expect(
       await Promise.all([repository.getToken(), repository.getName(), repository.getMobileNumber()]),
     ).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('still leads to sign-in when the platform fails to delete the stored values', async () => {
+    await repository.saveToken('old');
+    vi.spyOn(repository.apiProvider, 'getAuthenticatedSplash').mockRejectedValue(new UnauthorisedException());
+    vi.spyOn(protectedStorage, 'remove').mockRejectedValue(new Error('storage unavailable'));
+    const { state } = await checked();
+    expect(state).toMatchObject({ getSplashStatus: ApiRequestStatus.failure, sessionExpired: true });
+    expect(state.errorObject?.title).toBe('توکن منقضی شده');
+    expect(await repository.getToken()).toBeUndefined();
   });
 
   it.each([
