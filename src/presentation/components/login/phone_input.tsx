@@ -1,7 +1,7 @@
 import { phoneLength } from '../../../business_logic/login/phone_rules';
 import { NoLeadingZeroInputFormatter } from '../../../utils/no_leading_zero_input_formatter';
 import { palette } from '../../../utils/ui/colors';
-import { h, sp, w } from '../../../utils/ui/design_units';
+import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { validTextFieldBorder } from '../../../utils/ui/styles';
 import { useFormattedInput } from '../general/use_formatted_input';
 import './phone_input.css';
@@ -33,7 +33,7 @@ export function PhoneInput({ value, onChange }: PhoneInputProps) {
         style={{
           flex: 'none',
           padding: `${h(4)} ${w(8)}`,
-          borderRadius: 6,
+          borderRadius: r(6),
           background: palette.pageBackground,
           color: palette.fieldText,
           fontSize: sp(14),

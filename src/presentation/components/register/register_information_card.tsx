@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { palette } from '../../../utils/ui/colors';
-import { h, sp, w } from '../../../utils/ui/design_units';
+import { h, r, sp, w } from '../../../utils/ui/design_units';
 
 /** A light grey card of the form with its tab centred on the top edge. */
 export function RegisterInformationCard({ tabText, children }: { tabText: string; children: ReactNode }) {
@@ -11,7 +11,7 @@ export function RegisterInformationCard({ tabText, children }: { tabText: string
         position: 'relative',
         marginTop: h(18),
         padding: `${h(28)} ${w(16)} ${h(20)}`,
-        borderRadius: 12,
+        borderRadius: r(12),
         background: palette.pageBackground,
         display: 'flex',
         flexDirection: 'column',

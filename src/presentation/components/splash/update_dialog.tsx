@@ -37,7 +37,7 @@ export function UpdateDialog({ isOptional, directLink, bazarLink }: UpdateDialog
         maxHeight: '100%',
         overflowY: 'auto',
         padding: `${h(20)} ${w(16)}`,
-        borderRadius: 16,
+        borderRadius: r(16),
         background: palette.white,
         display: 'flex',
         flexDirection: 'column',

@@ -18,7 +18,6 @@ import {
   useCubitListener,
   useCubitState,
 } from '../../../utils/state/cubit_hooks';
-import { palette } from '../../../utils/ui/colors';
 import { h, w } from '../../../utils/ui/design_units';
 import { StatefulButton } from '../../components/general/stateful_button';
 import { ChangeNumberButton } from '../../components/enter_code/change_number_button';
@@ -26,6 +25,7 @@ import { EnterCodeInstruction } from '../../components/enter_code/enter_code_ins
 import { HeaderOfEnterCode } from '../../components/enter_code/header_of_enter_code';
 import { PinCode } from '../../components/enter_code/pin_code';
 import { ResendCodeRow } from '../../components/enter_code/resend_code_row';
+import { SignInPageFrame } from '../../components/login/sign_in_page_frame';
 import { primaryPageRoute } from '../primary/primary_page_route';
 import { registerPageRoute } from '../register/register_page_route';
 import { useResendTimers } from './use_resend_timers';
@@ -103,29 +103,23 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
   return (
     <CubitProvider cubit={enterCodeCubit}>
       <CubitProvider cubit={loginCubit}>
-        <main
-          dir="rtl"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: palette.white,
-          }}
+        <SignInPageFrame
+          contentPadding={`0 0 ${h(16)}`}
+          bottomPadding={`0 ${w(24)} ${h(24)}`}
+          bottom={
+            <>
+              <ResendCodeRow onResend={resend} />
+              <EnterButton cubit={enterCodeCubit} onTap={enter} />
+            </>
+          }
         >
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 0 ${h(16)}` }}>
-            <HeaderOfEnterCode title="وارد کردن کد فعالسازی" onBack={goToPreviousPage} />
-            <EnterCodeInstruction mobileNumber={mobileNumber} />
-            <ChangeNumberButton onTap={goToPreviousPage} />
-            <div style={{ marginTop: h(32) }}>
-              <PinCode value={pin} onChange={changePin} smsCodeReader={smsCodeReader} />
-            </div>
+          <HeaderOfEnterCode title="وارد کردن کد فعالسازی" onBack={goToPreviousPage} />
+          <EnterCodeInstruction mobileNumber={mobileNumber} />
+          <ChangeNumberButton onTap={goToPreviousPage} />
+          <div style={{ marginTop: h(32) }}>
+            <PinCode value={pin} onChange={changePin} smsCodeReader={smsCodeReader} />
           </div>
-          <div style={{ flex: 'none', padding: `0 ${w(24)} ${h(24)}` }}>
-            <ResendCodeRow onResend={resend} />
-            <EnterButton cubit={enterCodeCubit} onTap={enter} />
-          </div>
-        </main>
+        </SignInPageFrame>
       </CubitProvider>
     </CubitProvider>
   );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginDto } from '../../../data/dto/login/login_dto';
@@ -65,6 +65,20 @@ describe('LoginPage', () => {
     expect(await screen.findByText('code sent to 09123456789')).toBeInTheDocument();
     expect(login).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledWith('09123456789');
+  });
+
+  it('asks again and opens a new code page after the user came back from the first', async () => {
+    const login = vi.spyOn(repository.apiProvider, 'login').mockResolvedValue(new LoginDto());
+    const { field, button, user } = setUp();
+    await user.type(field, '9123456789');
+    await user.click(button);
+    await screen.findByText('code sent to 09123456789');
+    act(() => appNavigator.back());
+    expect(field).toHaveValue('9123456789');
+    await user.click(button);
+    expect(await screen.findByText('code sent to 09123456789')).toBeInTheDocument();
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(appNavigator.stack).toHaveLength(2);
   });
 
   it('refuses ten characters that do not begin with 9 and sends nothing', async () => {

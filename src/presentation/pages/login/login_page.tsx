@@ -15,6 +15,7 @@ import { h, sp, w } from '../../../utils/ui/design_units';
 import { PngImage } from '../../components/general/png_image';
 import { StatefulButton } from '../../components/general/stateful_button';
 import { PhoneInput } from '../../components/login/phone_input';
+import { SignInPageFrame } from '../../components/login/sign_in_page_frame';
 import { enterCodePageRoute } from '../enter_code/enter_code_page_route';
 
 const statusChanged = (previous: LoginState, next: LoginState) => previous.loginStatus !== next.loginStatus;
@@ -48,38 +49,36 @@ export function LoginPage() {
   };
 
   return (
-    <main
-      dir="rtl"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(48)} ${w(24)} ${h(16)}` }}>
-        <div style={{ height: h(260), display: 'flex', justifyContent: 'center' }}>
-          {PngImage.loginHeaderPng}
-        </div>
-        <p
-          style={{
-            margin: `${h(32)} 0 ${h(24)}`,
-            textAlign: 'center',
-            fontSize: sp(16),
-            fontWeight: 700,
-            color: palette.title,
-          }}
-        >
-          لطفا شماره همراه خود را وارد نمایید.
-        </p>
-        <p style={{ margin: `0 0 ${h(8)}`, fontSize: sp(14), fontWeight: 500, color: palette.fieldText }}>
-          شماره موبایل
-        </p>
-        <PhoneInput value={phone} onChange={changePhone} />
-      </div>
-      <div style={{ flex: 'none', padding: `${h(12)} ${w(24)} ${h(24)}` }}>
+    <SignInPageFrame
+      contentPadding={`${h(48)} ${w(24)} ${h(16)}`}
+      bottomPadding={`${h(12)} ${w(24)} ${h(24)}`}
+      bottom={
         <StatefulButton
           title="ارسال کد"
           isEnabled={state.buttonIsEnabled === true}
           isLoading={state.loginStatus === ApiRequestStatus.loading}
           onTap={sendCode}
         />
+      }
+    >
+      <div style={{ height: h(260), display: 'flex', justifyContent: 'center' }}>
+        {PngImage.loginHeaderPng}
       </div>
-    </main>
+      <p
+        style={{
+          margin: `${h(32)} 0 ${h(24)}`,
+          textAlign: 'center',
+          fontSize: sp(16),
+          fontWeight: 700,
+          color: palette.title,
+        }}
+      >
+        لطفا شماره همراه خود را وارد نمایید.
+      </p>
+      <p style={{ margin: `0 0 ${h(8)}`, fontSize: sp(14), fontWeight: 500, color: palette.fieldText }}>
+        شماره موبایل
+      </p>
+      <PhoneInput value={phone} onChange={changePhone} />
+    </SignInPageFrame>
   );
 }

@@ -11,12 +11,12 @@ import { useNavigator } from '../../../utils/navigation/route_context';
 import { transitions } from '../../../utils/navigation/transitions';
 import { useCreateCubit, useCubitListener } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
+import { h, w } from '../../../utils/ui/design_units';
 import { SvgImage } from '../../components/general/svg_image';
 import { UpdateDialog } from '../../components/splash/update_dialog';
 import { loginPageRoute } from '../login/login_page_route';
 import { primaryPageRoute } from '../primary/primary_page_route';
 import { registerPageRoute } from '../register/register_page_route';
-import './splash_page.css';
 
 function updateDialogRoute(isOptional: boolean, { directLink, bazarLink }: SplashData) {
   return pageRoute(
@@ -66,8 +66,19 @@ export function SplashPage() {
   }, [splashCubit]);
 
   return (
-    <main className="splash-page">
-      <div className="splash-page__logo">{SvgImage.svgLogoSplash}</div>
+    <main
+      className="splash-page"
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        // Lifts the logo somewhat above the middle.
+        paddingBottom: h(120),
+        background: palette.successGreen,
+      }}
+    >
+      <div style={{ width: w(160), height: w(160) }}>{SvgImage.svgLogoSplash}</div>
     </main>
   );
 }
