@@ -21,9 +21,9 @@ export function CustomNavigationBar({ onHome, onAddRequest, onWallet }: CustomNa
   return (
     <nav
       style={{
-        // Above the page's scrolling list, which is positioned, so that the bar's shadow parts them.
+        // Positioned like the page's scrolling list before it, so that the bar's shadow falls over
+        // the list; without a z-index of its own, so that pages opened above the shell cover it.
         position: 'relative',
-        zIndex: 1,
         flex: 'none',
         height: h(72),
         display: 'flex',
