@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { codeFromConsentedMessage, pinLength } from '../../../business_logic/enter_code/pin_code_rules';
+import { toLatinDigits } from '../../../utils/latin_digits_input_formatter';
 import type { SmsCodeReader } from '../../../utils/platform/sms_code_reader';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
@@ -34,7 +35,7 @@ export function PinCode({ value, onChange, smsCodeReader }: PinCodeProps) {
   }, [smsCodeReader]);
 
   const change = (typed: string) => {
-    const digits = typed.replace(/\D/g, '').slice(0, pinLength);
+    const digits = toLatinDigits(typed).replace(/\D/g, '').slice(0, pinLength);
     if (digits === value) return;
     onChange(digits);
     if (digits.length === pinLength) input.current?.blur();

@@ -1,4 +1,5 @@
 import { phoneLength } from '../../../business_logic/login/phone_rules';
+import { LatinDigitsInputFormatter } from '../../../utils/latin_digits_input_formatter';
 import { NoLeadingZeroInputFormatter } from '../../../utils/no_leading_zero_input_formatter';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
@@ -6,7 +7,7 @@ import { validTextFieldBorder } from '../../../utils/ui/styles';
 import { useFormattedInput } from '../general/use_formatted_input';
 import './phone_input.css';
 
-const formatters = [new NoLeadingZeroInputFormatter()];
+const formatters = [new LatinDigitsInputFormatter(), new NoLeadingZeroInputFormatter()];
 
 export interface PhoneInputProps {
   value: string;

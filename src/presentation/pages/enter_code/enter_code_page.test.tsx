@@ -116,6 +116,13 @@ describe('EnterCodePage code', () => {
     expect(enter).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('takes the digits of a Persian keyboard as the code', () => {
+    const { pin, enter } = openPage();
+    typePin(pin, '۱۲۳۴۵');
+    expect(pin).toHaveValue('12345');
+    expect(enter).toHaveAttribute('aria-disabled', 'false');
+  });
+
   it.each([
     [
       'a code taken from an SMS by the platform',
