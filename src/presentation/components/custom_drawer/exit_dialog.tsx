@@ -5,6 +5,7 @@ import { transitions } from '../../../utils/navigation/transitions';
 import { appProcess } from '../../../utils/platform/app_process';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { DialogCard } from '../general/dialog_card';
 import { Gif } from '../general/gif';
 import { useLogOut } from '../general/use_log_out';
 
@@ -25,20 +26,7 @@ export function ExitDialog() {
     cursor: 'pointer',
   };
   return (
-    <div
-      dir="rtl"
-      style={{
-        width: w(312),
-        padding: `${h(24)} ${w(20)}`,
-        borderRadius: r(16),
-        background: palette.white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(16),
-        overflowY: 'auto',
-      }}
-    >
+    <DialogCard gap={h(16)}>
       <div style={{ width: r(120), height: r(120) }}>{Gif.failed2Gif}</div>
       <p style={{ margin: 0, textAlign: 'center', fontSize: sp(15), fontWeight: 700, color: palette.title }}>
         {question}
@@ -64,7 +52,7 @@ export function ExitDialog() {
           انصراف
         </button>
       </div>
-    </div>
+    </DialogCard>
   );
 }
 

@@ -1,26 +1,14 @@
 import { useCloseRoute } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
-import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { h, sp, w } from '../../../utils/ui/design_units';
+import { DialogCard } from './dialog_card';
 import { Gif } from './gif';
 
 /** Announces a feature that is not there yet. */
 export function ComingSoonDialog() {
   const close = useCloseRoute();
   return (
-    <div
-      dir="rtl"
-      style={{
-        width: w(312),
-        padding: `${h(24)} ${w(20)}`,
-        background: palette.white,
-        borderRadius: r(16),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(12),
-        overflowY: 'auto',
-      }}
-    >
+    <DialogCard gap={h(12)}>
       <div style={{ width: w(180), height: h(150) }}>{Gif.paperNotesGif}</div>
       <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: palette.mutedBlue }}>به زودی</h2>
       <p
@@ -52,6 +40,6 @@ export function ComingSoonDialog() {
       >
         تایید
       </button>
-    </div>
+    </DialogCard>
   );
 }

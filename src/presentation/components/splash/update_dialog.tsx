@@ -4,6 +4,7 @@ import { useCloseRoute } from '../../../utils/navigation/route_context';
 import { launchUrl } from '../../../utils/platform/url_launcher';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { DialogCard } from '../general/dialog_card';
 import { Gif } from '../general/gif';
 import { PngImage } from '../general/png_image';
 import { SvgImage } from '../general/svg_image';
@@ -30,21 +31,7 @@ async function openUpdateLink(link: string): Promise<void> {
 export function UpdateDialog({ isOptional, directLink, bazarLink }: UpdateDialogProps) {
   const close = useCloseRoute();
   return (
-    <div
-      dir="ltr"
-      style={{
-        width: w(312),
-        maxHeight: '100%',
-        overflowY: 'auto',
-        padding: `${h(20)} ${w(16)}`,
-        borderRadius: r(16),
-        background: palette.white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(16),
-      }}
-    >
+    <DialogCard dir="ltr" padding={`${h(20)} ${w(16)}`} gap={h(16)}>
       <div style={{ width: r(140), height: r(140) }}>{Gif.downloadGif}</div>
       <p
         dir="rtl"
@@ -77,7 +64,7 @@ export function UpdateDialog({ isOptional, directLink, bazarLink }: UpdateDialog
           بعدا دانلود میکنم
         </button>
       )}
-    </div>
+    </DialogCard>
   );
 }
 
