@@ -135,6 +135,17 @@ describe('the shared views in Chromium at 360 x 790', () => {
     await expect.poll(() => page.getByTestId('icon-taps').textContent()).toBe('2');
   });
 
+  it('never scroll sideways, though the hit area of the icon button at the left end reaches past the screen', async () => {
+    const { page } = await openGallery();
+    const info = (await page.getByRole('button', { name: 'راهنما' }).boundingBox())!;
+    expect(info.x).toBeLessThan(25);
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(150, 0);
+    await page.waitForTimeout(300);
+    const list = page.locator('.app-refresh-indicator__scroller');
+    expect(await list.evaluate((scroller) => scroller.scrollLeft)).toBe(0);
+  });
+
   it('opens the drop-down menu as a stack entry that the back key closes', async () => {
     const { page } = await openGallery();
     await page.getByRole('button', { name: 'گزینه‌ها' }).click();

@@ -54,7 +54,7 @@ export function AppErrorWidget({ errorObject, onRetry }: AppErrorWidgetProps) {
   const { textTheme } = AppTheme.theme;
 
   return (
-    <div dir="rtl" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+    <div dir="rtl" style={{ flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', display: 'flex' }}>
       <div
         style={{
           margin: 'auto',
