@@ -31,12 +31,16 @@ describe('Assistance.getPersianDateText', () => {
     },
   );
 
-  it.each(['2024-03-20', '2024-03T10:00:00', '2024-02-30T10:00:00', '2024-0x-01T10:00:00', 'T10:00:00'])(
-    'refuses %s, which is no service time stamp',
-    (stamp) => {
-      expect(() => Assistance.getPersianDateText(stamp)).toThrow();
-    },
-  );
+  it.each([
+    '2024-03-20',
+    '2024-03-20T',
+    '2024-03T10:00:00',
+    '2024-02-30T10:00:00',
+    '2024-0x-01T10:00:00',
+    'T10:00:00',
+  ])('refuses %s, which is no service time stamp', (stamp) => {
+    expect(() => Assistance.getPersianDateText(stamp)).toThrow();
+  });
 });
 
 describe('Assistance.popUntilPrimaryPage', () => {

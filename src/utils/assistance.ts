@@ -53,7 +53,7 @@ export const Assistance = {
    */
   getPersianDateText(date: string): string {
     const [datePart, time] = date.split('T');
-    if (time === undefined) throw new Error(`Not a time stamp: ${date}`);
+    if (!time) throw new Error(`Not a time stamp: ${date}`);
     const day = gregorianDay(datePart);
     const parts = solarCalendar.formatToParts(day);
     // getUTCDay counts from Sunday; the solar week begins on Saturday.

@@ -9,7 +9,10 @@ describe('AppTheme.theme', () => {
   it.each([
     ['displayLarge', 48, 700, 1.5],
     ['displayMedium', 32, 700, 1.5],
+    ['displaySmall', 20, 700, 1.5],
+    ['titleLarge', 20, 700, 1.5],
     ['titleMedium', 18, 700, 1.5],
+    ['titleSmall', 16, 700, 1.5],
     ['bodyLarge', 16, 500, undefined],
     ['bodyMedium', 14, 500, 1.5],
     ['bodySmall', 14, 400, 1.5],
