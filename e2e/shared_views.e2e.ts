@@ -103,6 +103,8 @@ describe('the shared views in Chromium at 360 x 790', () => {
 
   it('shows toasts one after another, and the close button closes only the toast', async () => {
     const { page } = await openGallery({ clock: true });
+    // Held still, so that only runFor moves the toasts on, however long a screenshot takes.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await page.getByRole('button', { name: 'پیام موفق' }).click();
     await page.getByRole('button', { name: 'پیام خطا' }).click();
     const success = page.getByRole('status');
