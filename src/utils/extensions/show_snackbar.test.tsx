@@ -59,12 +59,16 @@ describe('toasts on a page', () => {
       ShowSnackbar.showAlert('شماره نادرست است', true);
     });
     expect(screen.getByRole('status')).toHaveTextContent('کد کپی شد');
-    expect(screen.getByRole('status')).toHaveClass('toast--success');
+    expect(screen.getByRole('status')).toHaveStyle({ background: '#042C43', color: '#FFFFFF' });
 
     act(() => screen.getByRole('button', { name: 'بستن' }).click());
     act(() => vi.advanceTimersByTime(400));
     expect(screen.getByRole('alert')).toHaveTextContent('شماره نادرست است');
-    expect(screen.getByRole('alert')).toHaveClass('toast--error');
+    expect(screen.getByRole('alert')).toHaveStyle({
+      background: '#FDF0F0',
+      borderColor: '#FFE2E2',
+      color: '#FF2E29',
+    });
     expect(stackLabels()).toEqual(['page', 'second']);
 
     act(() => vi.advanceTimersByTime(1800));

@@ -8,6 +8,22 @@ import './toast_host.css';
 
 const swipeDistancePx = 24;
 
+/** The toast's colours by kind, the close icon's included. */
+const looks = {
+  error: {
+    background: palette.errorToastBackground,
+    borderColor: palette.errorToastBorder,
+    color: palette.errorToastText,
+    icon: palette.errorRed,
+  },
+  success: {
+    background: palette.successToastBackground,
+    borderColor: 'transparent',
+    color: palette.white,
+    icon: palette.successGreen,
+  },
+} as const;
+
 /** The top toast of the queue, floating over every page; taps beside it reach the page below. */
 export function ToastHost() {
   const shown = useSyncExternalStore(
@@ -18,6 +34,8 @@ export function ToastHost() {
   if (!shown) return null;
 
   const { toast, phase } = shown;
+  const kind = toast.isError ? 'error' : 'success';
+  const { icon, ...colours } = looks[kind];
   const onPointerUp = (event: PointerEvent) => {
     if (swipeStart.current !== undefined && swipeStart.current - event.clientY > swipeDistancePx) {
       toastQueue.swipeAway();
@@ -28,14 +46,14 @@ export function ToastHost() {
     <div className="toast-host">
       <div
         key={toast.id}
-        className={`toast toast--${toast.isError ? 'error' : 'success'} toast--${phase}`}
-        style={{ animationDuration: `${toastTiming.slideMs}ms` }}
+        className={`toast toast--${kind} toast--${phase}`}
+        style={{ ...colours, animationDuration: `${toastTiming.slideMs}ms` }}
         role={toast.isError ? 'alert' : 'status'}
         onPointerDown={(event) => (swipeStart.current = event.clientY)}
         onPointerUp={onPointerUp}
       >
         <button type="button" className="toast__close" aria-label="بستن" onClick={() => appNavigator.back()}>
-          <CrossIcon size={r(20)} color={toast.isError ? palette.errorRed : palette.successGreen} />
+          <CrossIcon size={r(20)} color={icon} />
         </button>
         <p className="toast__message">{toast.message}</p>
       </div>
