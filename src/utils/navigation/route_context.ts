@@ -19,12 +19,17 @@ export function useNavigator(): AppNavigator {
   return useRouteScope().navigator;
 }
 
-/** True while another entry (page, dialog, sheet or menu) lies above the calling view's route. */
+const neverCovered = () => () => {};
+
+/**
+ * True while another entry (page, dialog, sheet or menu) lies above the calling view's route; a
+ * view drawn outside the page stack is never covered.
+ */
 export function useIsCovered(): boolean {
-  const { id, navigator } = useRouteScope();
+  const scope = useContext(RouteContext);
   return useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.isCovered(id),
+    scope ? (onChange) => scope.navigator.subscribe(onChange) : neverCovered,
+    () => scope?.navigator.isCovered(scope.id) ?? false,
   );
 }
 

@@ -21,7 +21,7 @@ export function CustomDrawer() {
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
     >
       <CustomDrawerHeader />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <CustomDrawerBanner />
         <CustomDrawerItem icon={SvgImage.svgInformationUserMenu} title="اطلاعات حساب کاربری" />
         <CustomDrawerItem icon={SvgImage.svgManagementMenu} title="درخواست ها" />

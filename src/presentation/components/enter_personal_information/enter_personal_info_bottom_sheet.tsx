@@ -71,6 +71,7 @@ export function EnterPersonalInfoBottomSheet() {
         dir="rtl"
         style={{
           overflowY: 'auto',
+          overflowX: 'hidden',
           padding: `${h(24)} 0 ${h(24)}`,
           display: 'flex',
           flexDirection: 'column',

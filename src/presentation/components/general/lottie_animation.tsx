@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
+import { useIsCovered } from '../../../utils/navigation/route_context';
 import type { Length } from '../../../utils/ui/design_units';
 
 export interface LottieAnimationProps {
@@ -31,13 +32,22 @@ function fetchAnimation(src: string): Promise<unknown> {
 }
 
 /**
- * A JSON vector animation. A looping one pauses while it is out of sight; the player ends with
- * the view.
+ * A JSON vector animation. A looping one pauses while it is out of sight or its page is covered;
+ * the player ends with the view.
  */
 export function LottieAnimation({ src, loop, width, height, fit = 'contain' }: LottieAnimationProps) {
   const container = useRef<HTMLDivElement>(null);
+  const covered = useIsCovered();
+  const playback = useRef({ animation: undefined as AnimationItem | undefined, inView: true, covered });
+  playback.current.covered = covered;
 
   useEffect(() => {
+    const state = playback.current;
+    if (loop) resumeOrPause(state);
+  }, [covered, loop]);
+
+  useEffect(() => {
+    const state = playback.current;
     let animation: AnimationItem | undefined;
     let visibility: IntersectionObserver | undefined;
     let ended = false;
@@ -53,11 +63,14 @@ export function LottieAnimation({ src, loop, width, height, fit = 'contain' }: L
           animationData: structuredClone(data),
           rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
         });
-        if (loop && typeof IntersectionObserver !== 'undefined') {
-          const playing = animation;
-          visibility = new IntersectionObserver(([seen]) =>
-            seen.isIntersecting ? playing.play() : playing.pause(),
-          );
+        state.animation = animation;
+        if (!loop) return;
+        resumeOrPause(state);
+        if (typeof IntersectionObserver !== 'undefined') {
+          visibility = new IntersectionObserver(([seen]) => {
+            state.inView = seen.isIntersecting;
+            resumeOrPause(state);
+          });
           visibility.observe(container.current);
         }
       })
@@ -66,6 +79,7 @@ export function LottieAnimation({ src, loop, width, height, fit = 'contain' }: L
       ended = true;
       visibility?.disconnect();
       animation?.destroy();
+      state.animation = undefined;
     };
   }, [src, loop, fit]);
 
@@ -77,4 +91,17 @@ export function LottieAnimation({ src, loop, width, height, fit = 'contain' }: L
       style={{ width: width ?? '100%', height: height ?? '100%', flex: 'none' }}
     />
   );
+}
+
+function resumeOrPause({
+  animation,
+  inView,
+  covered,
+}: {
+  animation?: AnimationItem;
+  inView: boolean;
+  covered: boolean;
+}) {
+  if (inView && !covered) animation?.play();
+  else animation?.pause();
 }

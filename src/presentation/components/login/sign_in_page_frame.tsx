@@ -17,7 +17,9 @@ export function SignInPageFrame({ children, bottom, contentPadding, bottomPaddin
       dir="rtl"
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: contentPadding }}>{children}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', padding: contentPadding }}>
+        {children}
+      </div>
       <div style={{ flex: 'none', padding: bottomPadding }}>{bottom}</div>
     </main>
   );

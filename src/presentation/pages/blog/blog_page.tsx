@@ -13,7 +13,15 @@ export function BlogPage({ blog }: { blog: BlogEntity }) {
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
     >
       <HeaderOtherPageRightTitle title="پست" showInfo={false} blueArrow={false} />
-      <article style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} ${h(24)}` }}>
+      <article
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          padding: `0 ${w(16)} ${h(24)}`,
+        }}
+      >
         <h2
           style={{
             margin: `${h(8)} 0 ${h(16)}`,

@@ -82,6 +82,7 @@ export function RegisterPage() {
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
+          overflowX: 'hidden',
           padding: `0 ${w(20)} ${h(24)}`,
           display: 'flex',
           flexDirection: 'column',
