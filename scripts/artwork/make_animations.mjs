@@ -589,19 +589,24 @@ function download() {
       },
       frames,
     ),
-    layer(
-      'halo',
-      [group('halo', [ellipse([170, 170]), fill(c.pageGrey)])],
-      {
-        p: [100, 100],
-        s: moving([
-          [0, [0, 0, 100], 'back'],
-          [24, [100, 100, 100]],
-        ]),
-      },
-      frames,
-    ),
+    halo(170, c.pageGrey, 0, frames),
   ]);
+}
+
+/** The pale disc behind a result mark, growing from nothing from frame `start` on. */
+function halo(diameter, colour, start, frames) {
+  return layer(
+    'halo',
+    [group('halo', [ellipse([diameter, diameter]), fill(colour)])],
+    {
+      p: [100, 100],
+      s: moving([
+        [start, [0, 0, 100], 'back'],
+        [start + 24, [100, 100, 100]],
+      ]),
+    },
+    frames,
+  );
 }
 
 function emailSent() {
@@ -666,18 +671,7 @@ function emailSent() {
       },
       frames,
     ),
-    layer(
-      'halo',
-      [group('halo', [ellipse([170, 170]), fill(c.pageGrey)])],
-      {
-        p: [100, 100],
-        s: moving([
-          [0, [0, 0, 100], 'back'],
-          [24, [100, 100, 100]],
-        ]),
-      },
-      frames,
-    ),
+    halo(170, c.pageGrey, 0, frames),
   ]);
 }
 
@@ -730,18 +724,7 @@ function thanks() {
       },
       frames,
     ),
-    layer(
-      'halo',
-      [group('halo', [ellipse([150, 150]), fill('#FDF0F0')])],
-      {
-        p: [100, 100],
-        s: moving([
-          [4, [0, 0, 100], 'back'],
-          [28, [100, 100, 100]],
-        ]),
-      },
-      frames,
-    ),
+    halo(150, '#FDF0F0', 4, frames),
   ]);
 }
 
