@@ -2,6 +2,7 @@ package com.tovrena.client;
 
 import android.app.Activity;
 import android.content.BroadcastReceiver;
+import android.content.ComponentName;
 import android.content.Context;
 import android.content.Intent;
 import android.content.IntentFilter;
@@ -89,6 +90,13 @@ public class SmsCodePlugin extends Plugin {
 
     private void showConsent(Intent consent) {
         if (consentCall == null) return;
+        // Only Play services' own consent screen is started: an intent from elsewhere could
+        // open any activity with this app's rights.
+        ComponentName target = consent.resolveActivity(getContext().getPackageManager());
+        if (target == null || !"com.google.android.gms".equals(target.getPackageName())) {
+            endConsentWithoutMessage();
+            return;
+        }
         PluginCall call = consentCall;
         consentCall = null;
         getBridge().releaseCall(call);
