@@ -13,6 +13,7 @@ import { AppIconButton } from '../../components/general/app_icon_button';
 import { AppRefreshIndicator } from '../../components/general/app_refresh_indicator';
 import { AppTextField } from '../../components/general/app_text_field';
 import { AppTextFieldFixedHeight } from '../../components/general/app_text_field_fixed_height';
+import { assetPath } from '../../components/general/asset_paths';
 import { CustomCachedNetworkImage } from '../../components/general/custom_cached_network_image';
 import { DottedLine } from '../../components/general/dotted_line';
 import { Gif } from '../../components/general/gif';
@@ -195,13 +196,13 @@ export function GalleryPage() {
           <DottedLine />
           <div style={{ display: 'flex', gap: w(8) }}>
             <CustomCachedNetworkImage
-              url="assets/images/png/blog.png"
+              url={assetPath.png('blog.png')}
               height={r(64)}
               width={r(64)}
               radius={r(12)}
             />
             <CustomCachedNetworkImage
-              url="assets/images/png/missing.png"
+              url={assetPath.png('missing.png')}
               height={r(64)}
               width={r(64)}
               radius={r(12)}
