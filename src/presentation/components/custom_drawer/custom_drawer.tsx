@@ -1,7 +1,7 @@
 import { builtInArticle } from '../../../domain/entity/blog/built_in_article';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useNavigator } from '../../../utils/navigation/route_context';
-import { palette } from '../../../utils/ui/colors';
+import { verticalScroller, whitePageColumn } from '../general/page_layout';
 import { SvgImage } from '../general/svg_image';
 import { blogPageRoute } from '../../pages/blog/blog_page_route';
 import { CustomDrawerBanner } from './custom_drawer_banner';
@@ -15,13 +15,9 @@ export function CustomDrawer() {
   const navigator = useNavigator();
   const comingSoon = () => ShowSnackbar.showComingSoonDialog();
   return (
-    <nav
-      dir="rtl"
-      aria-label="منو"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
-    >
+    <nav dir="rtl" aria-label="منو" style={whitePageColumn}>
       <CustomDrawerHeader />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <div style={verticalScroller}>
         <CustomDrawerBanner />
         <CustomDrawerItem icon={SvgImage.svgInformationUserMenu} title="اطلاعات حساب کاربری" />
         <CustomDrawerItem icon={SvgImage.svgManagementMenu} title="درخواست ها" />

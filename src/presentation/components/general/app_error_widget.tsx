@@ -4,6 +4,7 @@ import { palette } from '../../../utils/ui/colors';
 import { h, w } from '../../../utils/ui/design_units';
 import { AppTheme } from '../../../utils/ui/theme';
 import { Gif } from './gif';
+import { verticalScroller } from './page_layout';
 import { useErrorAction } from './use_error_action';
 
 export interface AppErrorWidgetProps {
@@ -54,7 +55,7 @@ export function AppErrorWidget({ errorObject, onRetry }: AppErrorWidgetProps) {
   const { textTheme } = AppTheme.theme;
 
   return (
-    <div dir="rtl" style={{ flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', display: 'flex' }}>
+    <div dir="rtl" style={{ ...verticalScroller, display: 'flex' }}>
       <div
         style={{
           margin: 'auto',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { palette } from '../../../utils/ui/colors';
+import { verticalScroller, whitePageColumn } from '../general/page_layout';
 
 export interface SignInPageFrameProps {
   /** What scrolls, top to bottom. */
@@ -13,13 +13,8 @@ export interface SignInPageFrameProps {
 /** A white right-to-left page of the sign-in steps: a scrolling column above a fixed bottom. */
 export function SignInPageFrame({ children, bottom, contentPadding, bottomPadding }: SignInPageFrameProps) {
   return (
-    <main
-      dir="rtl"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', padding: contentPadding }}>
-        {children}
-      </div>
+    <main dir="rtl" style={whitePageColumn}>
+      <div style={{ ...verticalScroller, padding: contentPadding }}>{children}</div>
       <div style={{ flex: 'none', padding: bottomPadding }}>{bottom}</div>
     </main>
   );

@@ -1,7 +1,7 @@
 import { PrimaryCubit } from '../../../business_logic/primary/primary_cubit';
 import type { PrimaryState } from '../../../business_logic/primary/primary_state';
 import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
-import { palette } from '../../../utils/ui/colors';
+import { whitePageColumn } from '../general/page_layout';
 import { HomePage } from '../../pages/home/home_page';
 
 const pageChanged = (previous: PrimaryState, next: PrimaryState) => previous.pageIndex !== next.pageIndex;
@@ -14,15 +14,7 @@ export function PrimaryPager() {
   const primaryCubit = useProvidedCubit(PrimaryCubit);
   const { pageIndex } = useCubitState(primaryCubit, pageChanged);
   return (
-    <main
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: palette.white,
-      }}
-    >
+    <main style={whitePageColumn}>
       {pageIndex === 0 ? (
         <HomePage
           onHomeData={(cityImageUrl, cityName, score, unread) =>

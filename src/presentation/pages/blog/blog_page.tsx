@@ -2,23 +2,18 @@ import type { BlogEntity } from '../../../domain/entity/blog/blog_entity';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { HeaderOtherPageRightTitle } from '../../components/general/header_other_page_right_title';
+import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
 import { PngImage } from '../../components/general/png_image';
 import './blog_page.css';
 
 /** An article: its title, its picture fading in, and its text. */
 export function BlogPage({ blog }: { blog: BlogEntity }) {
   return (
-    <div
-      dir="rtl"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
-    >
+    <div dir="rtl" style={whitePageColumn}>
       <HeaderOtherPageRightTitle title="پست" showInfo={false} blueArrow={false} />
       <article
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
+          ...verticalScroller,
           padding: `0 ${w(16)} ${h(24)}`,
         }}
       >

@@ -4,8 +4,8 @@ import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useBackHandler, useNavigator } from '../../../utils/navigation/route_context';
 import { appProcess } from '../../../utils/platform/app_process';
 import { CubitProvider, useCreateCubit } from '../../../utils/state/cubit_hooks';
-import { palette } from '../../../utils/ui/colors';
 import { customDrawerRoute } from '../../components/custom_drawer/custom_drawer_route';
+import { whitePageColumn } from '../../components/general/page_layout';
 import { CustomNavigationBar } from '../../components/primary/custom_navigation_bar';
 import { PrimaryPageAppBar } from '../../components/primary/primary_page_app_bar';
 import { PrimaryPager } from '../../components/primary/primary_pager';
@@ -33,10 +33,7 @@ export function PrimaryPage() {
 
   return (
     <CubitProvider cubit={primaryCubit}>
-      <div
-        dir="rtl"
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
-      >
+      <div dir="rtl" style={whitePageColumn}>
         <PrimaryPageAppBar onMenu={() => void navigator.push(customDrawerRoute(primaryCubit))} />
         <PrimaryPager />
         <CustomNavigationBar

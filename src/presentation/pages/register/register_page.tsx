@@ -12,6 +12,7 @@ import { useNavigator } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
+import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
 import { StatefulButton } from '../../components/general/stateful_button';
 import { AgentInformationCard } from '../../components/register/agent_information_card';
 import { VelmaricInformationCard } from '../../components/register/velmaric_information_card';
@@ -61,10 +62,7 @@ export function RegisterPage() {
 
   const fields = { form, errors, onChange: change };
   return (
-    <main
-      dir="rtl"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}
-    >
+    <main dir="rtl" style={whitePageColumn}>
       <h1
         style={{
           margin: 0,
@@ -79,10 +77,7 @@ export function RegisterPage() {
       </h1>
       <div
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
+          ...verticalScroller,
           padding: `0 ${w(20)} ${h(24)}`,
           display: 'flex',
           flexDirection: 'column',
