@@ -3,6 +3,8 @@ export const shabaPlaceholder = 'برای استفاده از امکانات ک�
 export const identificationCodePlaceholder = 'کد ملی ده رقمی مثل 0012345678';
 export const emailPlaceholder = 'info@example.com';
 export const landlineNumberPlaceholder = 'مثلا 02112345678';
+/** Shown for a text the service or the store did not give. */
+export const notEnteredText = 'وارد نشده';
 
 const groupedWholeNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 

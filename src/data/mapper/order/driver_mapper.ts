@@ -2,14 +2,13 @@ import { PlateNumber } from '../../dto/order/plate_number';
 import type { Driver } from '../../dto/order/driver';
 import { DriverEntity } from '../../../domain/entity/order/driver_entity';
 import { PlateNumberEntity } from '../../../domain/entity/order/plate_number_entity';
-
-const notEntered = 'وارد نشده';
+import { notEnteredText } from '../../../utils/constants';
 
 export const DriverMapper = {
   map(driver: Driver): DriverEntity {
     return new DriverEntity({
-      name: driver.fullName ?? notEntered,
-      carName: driver.carModel ?? notEntered,
+      name: driver.fullName ?? notEnteredText,
+      carName: driver.carModel ?? notEnteredText,
       carColor: driver.carColor ?? '',
       plateNumber: PlateNumberMapper.map(driver.plateNumber ?? new PlateNumber()),
       imageUrl: driver.profile ?? '',

@@ -4,7 +4,7 @@ import { parseStrictInteger } from '../../../utils/wire/number_text';
 /** Shown for a name that was never stored. */
 export const defaultUserName = 'کاربر Tovrena';
 /** Shown for a mobile number that was never stored. */
-export const notEnteredText = 'وارد نشده';
+export { notEnteredText } from '../../../utils/constants';
 
 /** What the shell's header and drawer show; every field is absent until it has been set. */
 export class PrimaryData extends valueRecord('PrimaryData', {
