@@ -1,9 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { citiesAnswer } from '../../../../stand-in/fixtures/answers';
 import { SuccessDto } from '../../../data/dto/general/success_dto';
+import type { AuthRepository } from '../../../data/repository/auth_repository';
+import type { HomeRepository } from '../../../data/repository/home_repository';
 import { citiesDtoOf, registerDashboardServices, seededHomeDto } from '../../../test_support/home_fixtures';
 import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import {
@@ -15,7 +17,8 @@ import { HomePage } from './home_page';
 
 vi.mock('../splash/splash_page', () => ({ SplashPage: () => <p>splash</p> }));
 
-let { auth, home } = await registerDashboardServices();
+let auth: AuthRepository;
+let home: HomeRepository;
 
 beforeEach(async () => {
   ({ auth, home } = await registerDashboardServices());
@@ -157,7 +160,6 @@ describe('HomePage with a stored city', () => {
     showHome();
     const scroller = (await totalsCard()).closest('.app-refresh-indicator__scroller')!;
     const touch = (clientY: number) => ({ touches: [{ clientY }] });
-    const { fireEvent } = await import('@testing-library/react');
     fireEvent.touchStart(scroller, touch(0));
     fireEvent.touchMove(scroller, touch(200));
     fireEvent.touchEnd(scroller);

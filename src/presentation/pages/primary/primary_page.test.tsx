@@ -1,13 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AuthRepository } from '../../../data/repository/auth_repository';
+import type { HomeRepository } from '../../../data/repository/home_repository';
 import { registerDashboardServices, seededHomeDto } from '../../../test_support/home_fixtures';
 import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { appProcess } from '../../../utils/platform/app_process';
 import { exitToastText, PrimaryPage } from './primary_page';
 
-let { auth, home } = await registerDashboardServices();
+let auth: AuthRepository;
+let home: HomeRepository;
 
 beforeEach(async () => {
   ({ auth, home } = await registerDashboardServices());
