@@ -1,22 +1,18 @@
 import type { UpdateLevels } from './fixtures/wire_types';
+import type { JsonAnswer } from './http_io';
 import type { QueuedAnswer, StandInState } from './state';
 
 // The routes tests use to steer the stand-in; plain JSON in and out.
 
-export interface ControlAnswer {
-  status: number;
-  body: unknown;
-}
-
 const levelKeys: (keyof UpdateLevels)[] = ['optional_update', 'force_update', 'direct_link', 'bazar_link'];
 
-const refused = (error: string): ControlAnswer => ({ status: 400, body: { error } });
+const refused = (error: string): JsonAnswer => ({ status: 400, body: { error } });
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function setLevels(state: StandInState, input: Record<string, unknown>): ControlAnswer {
+function setLevels(state: StandInState, input: Record<string, unknown>): JsonAnswer {
   for (const [key, value] of Object.entries(input)) {
     if (!levelKeys.includes(key as keyof UpdateLevels)) return refused(`unknown update key ${key}`);
     if (value !== null && typeof value !== 'string') return refused(`${key} must be a text or null`);
@@ -25,7 +21,7 @@ function setLevels(state: StandInState, input: Record<string, unknown>): Control
   return { status: 200, body: state.levels };
 }
 
-function queueAnswer(state: StandInState, input: Record<string, unknown>): ControlAnswer {
+function queueAnswer(state: StandInState, input: Record<string, unknown>): JsonAnswer {
   const { operation, status, body, raw, contentType, delayMs } = input;
   if (typeof operation !== 'string' || operation === '') return refused('operation must be a text');
   if (
@@ -59,7 +55,7 @@ export function handleControl(
   route: string,
   query: URLSearchParams,
   input: unknown,
-): ControlAnswer {
+): JsonAnswer {
   const post = method === 'POST';
   if (post && route === 'reset') {
     state.reset();

@@ -47,6 +47,12 @@ export function allowCrossOrigin(response: ServerResponse): void {
   response.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** What a route answers: a status and the body to send as JSON. */
+export interface JsonAnswer {
+  status: number;
+  body: unknown;
+}
+
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
   sendText(response, status, JSON.stringify(body), 'application/json; charset=utf-8');
 }

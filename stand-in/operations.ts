@@ -9,7 +9,7 @@ import {
   verifyAnswer,
 } from './fixtures/answers';
 import { cities, serviceTexts, type Account } from './fixtures/seed';
-import { firstField } from './http_io';
+import { firstField, type JsonAnswer } from './http_io';
 import type { FormFields, StandInState } from './state';
 
 export interface OperationCall {
@@ -21,20 +21,15 @@ export interface OperationCall {
   print: (line: string) => void;
 }
 
-export interface OperationAnswer {
-  status: number;
-  body: unknown;
-}
-
 export interface Operation {
   method: 'GET' | 'POST';
   /** "optional": a token is not needed, but one that is sent must be valid. */
   access: 'public' | 'optional' | 'signed-in';
-  handle: (call: OperationCall) => OperationAnswer;
+  handle: (call: OperationCall) => JsonAnswer;
 }
 
-const ok = (body: unknown): OperationAnswer => ({ status: 200, body });
-const refuse = (...errors: string[]): OperationAnswer => ({ status: 400, body: errorAnswer(...errors) });
+const ok = (body: unknown): JsonAnswer => ({ status: 200, body });
+const refuse = (...errors: string[]): JsonAnswer => ({ status: 400, body: errorAnswer(...errors) });
 
 function text(fields: FormFields, name: string): string {
   return (firstField(fields, name) ?? '').trim();

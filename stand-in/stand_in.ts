@@ -17,7 +17,7 @@ import {
   sendText,
 } from './http_io';
 import { imageAt } from './images';
-import { operations } from './operations';
+import { operations, type OperationCall } from './operations';
 import { StandInState, type FormFields } from './state';
 
 export interface StandInOptions {
@@ -77,11 +77,8 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   };
 }
 
-interface Service {
-  state: StandInState;
-  makeCode: () => string;
-  print: (line: string) => void;
-}
+/** What every request of one stand-in shares. */
+type Service = Pick<OperationCall, 'state' | 'makeCode' | 'print'>;
 
 async function dispatch(service: Service, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const { state } = service;
