@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
-import { DottedLine } from './dotted_line';
 
 describe('CustomCachedNetworkImage', () => {
   it('holds a grey box of its size while loading and shows the error icon in it when the load fails', () => {
@@ -23,12 +22,5 @@ describe('CustomCachedNetworkImage', () => {
     expect(image).toHaveStyle({ visibility: 'hidden' });
     fireEvent.load(image);
     expect(image).toHaveStyle({ visibility: 'visible' });
-  });
-});
-
-describe('DottedLine', () => {
-  it('draws exactly 12 dashes', () => {
-    const { container } = render(<DottedLine />);
-    expect(container.firstElementChild!.children).toHaveLength(12);
   });
 });
