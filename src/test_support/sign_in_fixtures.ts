@@ -3,6 +3,7 @@ import { EnterCodeDto } from '../data/dto/enter_code/enter_code_dto';
 import { SplashDto } from '../data/dto/splash/splash_dto';
 import type { AuthRepository } from '../data/repository/auth_repository';
 import { container } from '../utils/dependency_injection/container';
+import type { HttpClient } from '../utils/network/http_client';
 import { HttpClientKey, httpClientTags } from '../utils/network/http_clients';
 import { parseJson } from '../utils/wire/json_value';
 
@@ -20,10 +21,13 @@ export function answerVerify(repository: AuthRepository, answer: object) {
   return vi.spyOn(repository.apiProvider, 'sendCode').mockResolvedValue(EnterCodeDto.fromJson(wire(answer)));
 }
 
+/** The "Authorization" header that every request of `client` carries. */
+export function authorizationOf(client: HttpClient): unknown {
+  const { axios } = client as unknown as { axios: { defaults: { headers: Record<string, unknown> } } };
+  return axios.defaults.headers.Authorization;
+}
+
 /** The "Authorization" header of the registered signed-in client. */
 export function signedInAuthorization(): unknown {
-  const client = container.find(HttpClientKey, httpClientTags.authenticated) as unknown as {
-    axios: { defaults: { headers: Record<string, unknown> } };
-  };
-  return client.axios.defaults.headers.Authorization;
+  return authorizationOf(container.find(HttpClientKey, httpClientTags.authenticated));
 }
