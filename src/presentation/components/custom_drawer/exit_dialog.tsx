@@ -12,7 +12,7 @@ import { useLogOut } from '../general/use_log_out';
 const question = 'آیا قصد خروج از حساب کاربری خود را دارید؟';
 
 /** Asks before leaving the account; leaving deletes the stored sign-in values and ends the app. */
-export function ExitDialog() {
+function ExitDialog() {
   const navigator = useNavigator();
   // The app ends only once every stored value is gone, so the next start signs in afresh.
   const exit = useLogOut(() => appProcess.exit());

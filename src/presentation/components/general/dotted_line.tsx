@@ -2,7 +2,7 @@ import { palette } from '../../../utils/ui/colors';
 import { h, w } from '../../../utils/ui/design_units';
 
 /** One short grey dash and the space after it. */
-export function GrayLine() {
+function GrayLine() {
   return (
     <span
       style={{

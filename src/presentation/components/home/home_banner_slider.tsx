@@ -6,7 +6,7 @@ import { palette } from '../../../utils/ui/colors';
 import { h, r, w } from '../../../utils/ui/design_units';
 import { BannerOnHome } from './banner_on_home';
 
-export const bannerTurnMs = 5000;
+const bannerTurnMs = 5000;
 
 /**
  * The banners, turning every 5 seconds without end and swipeable, with a dot per banner. The turn

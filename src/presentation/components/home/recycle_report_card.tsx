@@ -6,7 +6,7 @@ import { IconBox } from '../general/icon_box';
 import { SvgImage } from '../general/svg_image';
 import { cardOutlineStyle } from './card_outline_style';
 
-export const recycleReportTitle = ' میزان مواد بازیافتی شما تا این لحظه';
+const recycleReportTitle = ' میزان مواد بازیافتی شما تا این لحظه';
 
 /** The organization's collected total of every material. */
 export function RecycleReportCard({ materials }: { materials: readonly MaterialForReportEntity[] }) {

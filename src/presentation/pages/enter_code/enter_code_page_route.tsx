@@ -1,7 +1,7 @@
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 import { EnterCodePage } from './enter_code_page';
 
-export const enterCodePageName = 'enter-code-page';
+const enterCodePageName = 'enter-code-page';
 
 /** The one-time-code page for the number the code was sent to. */
 export function enterCodePageRoute(mobileNumber: string): Route {

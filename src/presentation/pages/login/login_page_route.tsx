@@ -1,7 +1,7 @@
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 import { LoginPage } from './login_page';
 
-export const loginPageName = 'login-page';
+const loginPageName = 'login-page';
 
 export function loginPageRoute(): Route {
   return pageRoute(() => <LoginPage />, { name: loginPageName });

@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Binding } from '../../../utils/dependency_injection/binding';
-import { pageRoute } from '../../../utils/navigation/route';
-import type { Route } from '../../../utils/navigation/route';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 const shellName = 'primary-page';
 

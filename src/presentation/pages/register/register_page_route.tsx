@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { Binding } from '../../../utils/dependency_injection/binding';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 
-export const registerPageName = 'register-page';
+const registerPageName = 'register-page';
 
 // Only users whose organization has not registered yet come here: the page loads when first opened.
 const RegisterPage = lazy(() =>
