@@ -7,14 +7,13 @@ import { HomeDto } from '../data/dto/home/home_dto';
 import type { AuthRepository } from '../data/repository/auth_repository';
 import { HomeRepository } from '../data/repository/home_repository';
 import { container } from '../utils/dependency_injection/container';
-import { HttpClient } from '../utils/network/http_client';
 import { settings } from '../utils/settings';
 import { parseJson } from '../utils/wire/json_value';
-import { registerAuthRepository } from './container_fixtures';
+import { registerAuthRepository, unreachableClient } from './container_fixtures';
 
 /** Registers the home repository as the signed-in registrations would; spy on its `apiProvider`. */
 export function registerHomeRepository(): HomeRepository {
-  const repository = new HomeRepository(new HomeApiProvider(new HttpClient('http://service.test/api/v1/')));
+  const repository = new HomeRepository(new HomeApiProvider(unreachableClient()));
   container.put(HomeRepository, repository);
   return repository;
 }

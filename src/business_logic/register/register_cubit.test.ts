@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RegisterApiProvider } from '../../data/data_provider/remote/register_api_provider';
+import type { RegisterApiProvider } from '../../data/data_provider/remote/register_api_provider';
 import { RegisterDto } from '../../data/dto/register/register_dto';
 import type { AuthRepository } from '../../data/repository/auth_repository';
-import { RegisterRepository } from '../../data/repository/register_repository';
-import { registerAuthRepository } from '../../test_support/container_fixtures';
-import { container } from '../../utils/dependency_injection/container';
+import { registerAuthRepository, registerRegisterRepository } from '../../test_support/container_fixtures';
 import { ApiRequestStatus } from '../../utils/enums/api_request_status';
 import { UnauthorisedException } from '../../utils/error_handling/app_exception';
-import { HttpClient } from '../../utils/network/http_client';
 import { parseJson } from '../../utils/wire/json_value';
 import { RegisterCubit } from './register_cubit';
 
@@ -24,8 +21,7 @@ const form = {
 
 beforeEach(async () => {
   ({ repository: auth } = await registerAuthRepository());
-  provider = new RegisterApiProvider(new HttpClient('http://service.test/api/v1/'));
-  container.put(RegisterRepository, new RegisterRepository(provider));
+  provider = registerRegisterRepository().apiProvider;
 });
 
 const answer = (json: object) => RegisterDto.fromJson(parseJson(JSON.stringify(json)));
