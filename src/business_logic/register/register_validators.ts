@@ -2,13 +2,13 @@ import { removeSpace } from '../../utils/extensions/string_extension';
 import type { RegisterForm } from './register_form';
 
 /** A check of one field: its error text, or undefined when the text passes. */
-export type FieldValidator = (text: string) => string | undefined;
+type FieldValidator = (text: string) => string | undefined;
 
 /**
  * Each check counts the characters left after removing every blank; none tests for digits.
  * Required fields fail when nothing is left, optional ones pass then.
  */
-export const registerValidators: { readonly [K in keyof RegisterForm]: FieldValidator } = {
+const registerValidators: { readonly [K in keyof RegisterForm]: FieldValidator } = {
   organization_name: (text) => (removeSpace(text) === '' ? 'فیلد نام سازمان اجباری است' : undefined),
   national_id: (text) => lengthCheck(text, [11], 'شناسه ملی نامعتبر است'),
   economic_code: (text) => lengthCheck(text, [12], 'کد اقتصادی نامعتبر است'),

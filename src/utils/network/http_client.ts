@@ -6,7 +6,7 @@ import { formFields, toFormData, type FormMap } from './multipart';
 import { joinServicePath } from './service_path';
 
 /** No answer after this long fails the request: a page must never wait for ever. */
-export const requestTimeoutMs = 30_000;
+const requestTimeoutMs = 30_000;
 
 /**
  * An HTTP client of the service: a base URL, default headers and the logging interceptor.

@@ -10,7 +10,7 @@ export const httpClientTags = {
   authenticated: 'authenticated-client',
 } as const;
 
-export const apiBaseUrl = `${settings.serviceRootAddress}api/v1/`;
+const apiBaseUrl = `${settings.serviceRootAddress}api/v1/`;
 
 /** A client of the service; with a token every request carries "Authorization: Bearer <token>". */
 export function createServiceClient(token?: string): HttpClient {

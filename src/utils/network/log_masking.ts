@@ -4,7 +4,7 @@ const secretKeys = new Set(['token', 'verify_code', 'shaba_id', 'authorization']
 const mask = '***';
 
 /** True for a field name that holds a secret, also inside a bracketed multipart name ("a[token]"). */
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   const last = /([^[\]]+)\]?$/.exec(name)?.[1] ?? name;
   return secretKeys.has(last.toLowerCase());
 }

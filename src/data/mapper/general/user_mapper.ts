@@ -25,7 +25,7 @@ export const UserMapper = {
   },
 };
 
-export const LandLineNumberMapper = {
+const LandLineNumberMapper = {
   map(landline: LandlineNumber): LandLineNumberEntity {
     return new LandLineNumberEntity({
       code: landline.areaCode ?? '',

@@ -16,7 +16,7 @@ export const DriverMapper = {
   },
 };
 
-export const PlateNumberMapper = {
+const PlateNumberMapper = {
   map(plate: PlateNumber): PlateNumberEntity {
     return new PlateNumberEntity({
       first: plate.first ?? '',
