@@ -9,6 +9,7 @@ import {
   signedInStorage,
   standIn,
   storageKey,
+  storedAppKeys,
 } from './support';
 
 registerAppTestHooks();
@@ -159,9 +160,6 @@ describe('the home dashboard', () => {
     await page.getByText('حضور در برنامه نیاز به تمدید دارد').waitFor();
     await page.getByRole('button', { name: 'ورود به اکانت' }).click();
     await page.getByText('لطفا شماره همراه خود را وارد نمایید.').waitFor();
-    const left = await page.evaluate(() =>
-      Object.keys(localStorage).filter((key) => key.includes('velmaric')),
-    );
-    expect(left).toEqual([]);
+    expect(await storedAppKeys(page)).toEqual([]);
   });
 });

@@ -39,7 +39,7 @@ async function openGallery(options: { clock?: boolean } = {}) {
 }
 
 /** Waits until the element's own opening animation has run. */
-async function settled(element: ReturnType<Page['locator']>) {
+async function openingAnimationsRun(element: ReturnType<Page['locator']>) {
   await element.evaluate((node) => Promise.all(node.getAnimations().map((animation) => animation.finished)));
 }
 
@@ -168,7 +168,7 @@ describe('the shared views in Chromium at 360 x 790', () => {
     const { page } = await openGallery();
     await page.getByRole('button', { name: 'برگه پایین' }).click();
     const sheet = page.getByRole('dialog', { name: 'راهنمای دسته‌بندی' });
-    await settled(sheet);
+    await openingAnimationsRun(sheet);
     const sheetBox = (await sheet.boundingBox())!;
     expect(Math.round(sheetBox.y + sheetBox.height)).toBe(790);
     expect(await style(sheet, 'background-color')).toBe('rgb(244, 245, 247)');
@@ -177,13 +177,13 @@ describe('the shared views in Chromium at 360 x 790', () => {
     await expect.poll(() => sheet.count()).toBe(0);
 
     await page.getByRole('button', { name: 'به زودی' }).click();
-    await settled(page.getByRole('dialog', { name: 'به زودی' }));
+    await openingAnimationsRun(page.getByRole('dialog', { name: 'به زودی' }));
     await screenshot(page, 'shared_views_coming_soon');
     await page.getByRole('button', { name: 'تایید' }).click();
 
     await page.getByRole('button', { name: 'شماره شبا' }).click();
     const notice = page.getByText('لطفا شماره شبا خود را در صفحه پروفایل خود وارد کنید');
-    await settled(page.getByRole('dialog', { name: 'ثبت شماره شبا' }));
+    await openingAnimationsRun(page.getByRole('dialog', { name: 'ثبت شماره شبا' }));
     expect((await notice.boundingBox())!.y).toBeLessThan(160);
     await screenshot(page, 'shared_views_wallet_alert');
     await page.mouse.click(180, 600);

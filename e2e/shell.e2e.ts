@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, registerAppTestHooks, screenshot, seedMobiles, settled, signedInStorage } from './support';
+import {
+  openApp,
+  registerAppTestHooks,
+  screenshot,
+  seedMobiles,
+  settled,
+  signedInStorage,
+  storedAppKeys,
+} from './support';
 
 registerAppTestHooks();
 
@@ -23,10 +31,13 @@ async function openDrawer(page: Page) {
   return drawer(page);
 }
 
-/** Resolves once the page has been loaded afresh, as the browser's stand-in for ending the app. */
+/** Run in the page: the mark is gone once the page has loaded afresh, as it does for an ended app. */
+const runMarkGone = () => (window as { runMark?: boolean }).runMark !== true;
+
+/** Marks the page's current run; the function it gives tells whether the app has ended since. */
 async function markRun(page: Page): Promise<() => Promise<boolean>> {
   await page.evaluate(() => ((window as { runMark?: boolean }).runMark = true));
-  return () => page.evaluate(() => (window as { runMark?: boolean }).runMark !== true);
+  return () => page.evaluate(runMarkGone);
 }
 
 describe('the main shell', () => {
@@ -88,10 +99,7 @@ describe('the main shell', () => {
     await dialog.getByRole('button', { name: 'خروج' }).click();
     await page.getByText('لطفا شماره همراه خود را وارد نمایید.').waitFor();
     expect(await restarted()).toBe(true);
-    const left = await page.evaluate(() =>
-      Object.keys(localStorage).filter((key) => key.includes('velmaric')),
-    );
-    expect(left).toEqual([]);
+    expect(await storedAppKeys(page)).toEqual([]);
   });
 
   it('asks for a second back press and then ends the app; with the drawer open a back only closes it', async () => {
@@ -108,7 +116,7 @@ describe('the main shell', () => {
     await page.getByText(exitToast).waitFor({ state: 'detached' });
     expect(await restarted()).toBe(false);
     await page.goBack();
-    await page.waitForFunction(() => (window as { runMark?: boolean }).runMark !== true);
+    await page.waitForFunction(runMarkGone);
   });
 
   it('ends the app at a second back press made while the toast that asks for it still shows', async () => {
@@ -117,7 +125,7 @@ describe('the main shell', () => {
     await page.goBack();
     await page.getByText(exitToast).waitFor();
     await page.goBack();
-    await page.waitForFunction(() => (window as { runMark?: boolean }).runMark !== true);
+    await page.waitForFunction(runMarkGone);
     expect(await restarted()).toBe(true);
   });
 

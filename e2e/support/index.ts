@@ -6,7 +6,7 @@ export { closeBrowser, closeOpenedApps, openApp, screenshot, storageKey } from '
 export type { OpenAppOptions, OpenedApp } from './app';
 export { resetStandIn, standIn } from './stand_in_client';
 export { settled } from './settled';
-export { signedInStorage } from './signed_in';
+export { signedInStorage, storedAppKeys } from './signed_in';
 export type { NextAnswer, RecordedRequest, UpdateLevelsChange } from './stand_in_client';
 export { defaultCode, seedMobiles, serviceTexts, tokenFor } from '../../stand-in/fixtures/seed';
 

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { tokenFor } from '../../stand-in/fixtures/seed';
 import { storageKey } from './app';
 
@@ -19,4 +20,9 @@ export function signedInStorage(
     stored[storageKey.preference('velmaric_have_selected_city')] = String(haveSelectedCity);
   }
   return stored;
+}
+
+/** The keys of the app's own stored values that the page's localStorage still holds. */
+export function storedAppKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('velmaric')));
 }
