@@ -41,7 +41,7 @@ export class AppNavigator {
   }
 
   get top(): StackEntry | undefined {
-    return this.entries[this.entries.length - 1];
+    return this.topEntry;
   }
 
   /** Opens `route` above the current top; resolves with the entry's result when it closes. */
@@ -51,8 +51,7 @@ export class AppNavigator {
 
   /** Puts `route` in place of the top entry, which completes without a result. */
   replace<R = unknown>(route: Route): Promise<R | undefined> {
-    const top = this.entries[this.entries.length - 1];
-    if (top) this.remove(top, undefined, false);
+    if (this.topEntry) this.remove(this.topEntry, undefined, false);
     return this.open(route, this.entries.length);
   }
 
@@ -65,7 +64,7 @@ export class AppNavigator {
   /** Closes the top entry with `result`. With one entry left nothing is closed. */
   pop(result?: unknown): void {
     if (this.entries.length <= 1) return;
-    this.remove(this.entries[this.entries.length - 1], result);
+    this.remove(this.topEntry!, result);
   }
 
   /** Closes the entry `id` with `result`, wherever it is in the stack; an entry already gone is ignored. */
@@ -90,7 +89,7 @@ export class AppNavigator {
    * the app leaves.
    */
   handleSystemBack(): void {
-    const top = this.entries[this.entries.length - 1];
+    const top = this.topEntry;
     if (top?.backHandler) return top.backHandler();
     if (this.toasts.close() || !top) return;
     if (top.route.options.onBack === 'refuse') return;
@@ -116,6 +115,10 @@ export class AppNavigator {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  private get topEntry(): LiveEntry | undefined {
+    return this.entries.at(-1);
   }
 
   private open<R>(route: Route, index: number): Promise<R | undefined> {
