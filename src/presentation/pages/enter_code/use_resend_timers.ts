@@ -14,17 +14,17 @@ export interface ResendTimers {
  */
 export function useResendTimers(cubit: EnterCodeCubit): ResendTimers {
   const countDownTimer = useRef<ReturnType<typeof setInterval>>(undefined);
-  const totalTimer = useRef<ReturnType<typeof setInterval>>(undefined);
+  const totalTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const cancelTimers = useCallback(() => {
     clearInterval(countDownTimer.current);
-    clearInterval(totalTimer.current);
+    clearTimeout(totalTimer.current);
   }, []);
 
   const startTimers = useCallback(() => {
     cubit.startTimer();
     countDownTimer.current = setInterval(() => cubit.decreaseTimer(), 1000);
-    totalTimer.current = setInterval(() => {
+    totalTimer.current = setTimeout(() => {
       cancelTimers();
       cubit.finishTimer();
     }, resendDelaySeconds * 1000);
