@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { palette } from '../../../utils/ui/colors';
 import { r, type Length } from '../../../utils/ui/design_units';
-import { ErrorIcon } from './inline_icons';
+import { ImageLoadFailed, useImageLoad } from './image_load';
 
 export interface CustomCachedNetworkImageProps {
   url: string;
@@ -10,8 +9,6 @@ export interface CustomCachedNetworkImageProps {
   /** Corner radii. */
   radius: Length;
 }
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A rounded network image, kept by the platform's image cache. A grey box of the same size holds
@@ -23,7 +20,7 @@ export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {
 }
 
 function NetworkImage({ url, height, width, radius }: CustomCachedNetworkImageProps) {
-  const [state, setState] = useState<LoadState>('loading');
+  const { state, imageEvents } = useImageLoad();
   return (
     <div
       style={{
@@ -44,8 +41,7 @@ function NetworkImage({ url, height, width, radius }: CustomCachedNetworkImagePr
           src={url}
           alt=""
           draggable={false}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          {...imageEvents}
           style={{
             maxWidth: '100%',
             maxHeight: '100%',
@@ -54,11 +50,7 @@ function NetworkImage({ url, height, width, radius }: CustomCachedNetworkImagePr
           }}
         />
       )}
-      {state === 'failed' && (
-        <span role="img" aria-label="تصویر بارگذاری نشد">
-          <ErrorIcon size={r(24)} color={palette.errorRed} />
-        </span>
-      )}
+      {state === 'failed' && <ImageLoadFailed size={r(24)} color={palette.errorRed} />}
     </div>
   );
 }

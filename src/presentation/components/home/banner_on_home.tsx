@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { palette } from '../../../utils/ui/colors';
 import { h, w } from '../../../utils/ui/design_units';
-import { ErrorIcon } from '../general/inline_icons';
+import { ImageLoadFailed, useImageLoad } from '../general/image_load';
 
 /** One banner of the slideshow, stretched over its box; a grey box while it loads or when it fails. */
 export function BannerOnHome({ imageUrl }: { imageUrl: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const { state, imageEvents } = useImageLoad();
   return (
     <div
       style={{
@@ -17,16 +16,13 @@ export function BannerOnHome({ imageUrl }: { imageUrl: string }) {
       }}
     >
       {state === 'failed' ? (
-        <span role="img" aria-label="تصویر بارگذاری نشد">
-          <ErrorIcon size={w(50)} color={palette.mutedText} />
-        </span>
+        <ImageLoadFailed size={w(50)} color={palette.mutedText} />
       ) : (
         <img
           src={imageUrl}
           alt=""
           draggable={false}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          {...imageEvents}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
         />
       )}
