@@ -1,17 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RegisterApiProvider } from '../../../data/data_provider/remote/register_api_provider';
+import type { RegisterApiProvider } from '../../../data/data_provider/remote/register_api_provider';
 import { RegisterDto } from '../../../data/dto/register/register_dto';
 import type { AuthRepository } from '../../../data/repository/auth_repository';
-import { RegisterRepository } from '../../../data/repository/register_repository';
-import { registerAuthRepository } from '../../../test_support/container_fixtures';
+import { registerAuthRepository, registerRegisterRepository } from '../../../test_support/container_fixtures';
 import { renderAsOnlyPage } from '../../../test_support/navigator_fixture';
-import { container } from '../../../utils/dependency_injection/container';
 import { BadRequestException } from '../../../utils/error_handling/app_exception';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { toastQueue } from '../../../utils/navigation/toast_queue';
-import { HttpClient } from '../../../utils/network/http_client';
 import { parseJson } from '../../../utils/wire/json_value';
 import { RegisterPage } from './register_page';
 
@@ -22,8 +19,7 @@ let provider: RegisterApiProvider;
 
 beforeEach(async () => {
   ({ repository: auth } = await registerAuthRepository());
-  provider = new RegisterApiProvider(new HttpClient('http://service.test/api/v1/'));
-  container.put(RegisterRepository, new RegisterRepository(provider));
+  provider = registerRegisterRepository().apiProvider;
 });
 
 function setUp() {
