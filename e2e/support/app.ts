@@ -9,8 +9,6 @@ export interface OpenAppOptions {
   initialStorage?: Record<string, string>;
   /** Installs Playwright's clock before the app loads; `time` is the clock's starting point. */
   clock?: boolean | { time: number | string | Date };
-  /** Path below the app's address; the app has no URL routes, so this is rarely needed. */
-  path?: string;
   /** Opens another address than the built app's, such as a development server's page. */
   address?: string;
 }
@@ -91,7 +89,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     },
   };
   opened.add(app);
-  await page.goto(new URL(options.path ?? '', appAddress).toString());
+  await page.goto(appAddress);
   return app;
 }
 

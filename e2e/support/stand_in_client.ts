@@ -1,5 +1,4 @@
 import { inject } from 'vitest';
-import type { Account } from '../../stand-in/fixtures/seed';
 import type { RecordedRequest } from '../../stand-in/state';
 
 export type { RecordedRequest };
@@ -35,9 +34,6 @@ async function control<T>(method: 'GET' | 'POST', route: string, body?: unknown)
 
 /** Steers the stand-in service the app under test talks to. Operations are named by their path: "login/login". */
 export const standIn = {
-  get rootAddress(): string {
-    return inject('standInAddress');
-  },
   async reset(): Promise<void> {
     await control('POST', 'reset');
   },
@@ -58,15 +54,9 @@ export const standIn = {
   async failNext(operation: string, status: number, body?: unknown): Promise<void> {
     await standIn.queueNext(operation, { status, body });
   },
-  async answerNext(operation: string, body: unknown, status = 200): Promise<void> {
-    await standIn.queueNext(operation, { status, body });
-  },
   /** Holds the next call back for `delayMs`, then handles it normally. */
   async delayNext(operation: string, delayMs: number): Promise<void> {
     await standIn.queueNext(operation, { delayMs });
-  },
-  async setNextCode(code: string): Promise<void> {
-    await control('POST', 'next-code', { code });
   },
   /** The last one-time code sent, to `mobile` when given; null when none was. */
   async lastCode(mobile?: string): Promise<string | null> {
@@ -77,9 +67,6 @@ export const standIn = {
   async requests(operation?: string): Promise<RecordedRequest[]> {
     const query = operation === undefined ? '' : `?operation=${encodeURIComponent(operation)}`;
     return (await control<{ requests: RecordedRequest[] }>('GET', `requests${query}`)).requests;
-  },
-  async account(mobile: string): Promise<Account> {
-    return control<Account>('GET', `accounts/${encodeURIComponent(mobile)}`);
   },
 };
 
