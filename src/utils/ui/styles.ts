@@ -19,3 +19,8 @@ function outline(color: string): Readonly<CSSProperties> {
 export const validTextFieldBorder = outline(palette.hint);
 /** The outline of a field that shows an error, focused or not. */
 export const errorTextFieldBorder = outline(palette.errorRed);
+
+/** The outline of a field: red while it shows an error, focused or not. */
+export function textFieldBorder(hasError: boolean): Readonly<CSSProperties> {
+  return hasError ? errorTextFieldBorder : validTextFieldBorder;
+}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { CityEntity } from '../../../domain/entity/splash/city_entity';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
-import { errorTextFieldBorder, validTextFieldBorder } from '../../../utils/ui/styles';
+import { textFieldBorder } from '../../../utils/ui/styles';
 import { IconBox } from '../general/icon_box';
 import { SvgImage } from '../general/svg_image';
 
@@ -34,7 +34,7 @@ export function PopUpMenuForCities({ cities, onChanged, hasError }: PopUpMenuFor
           appearance: 'none',
           // The same outline with the focus as without.
           outline: 'none',
-          ...(hasError ? errorTextFieldBorder : validTextFieldBorder),
+          ...textFieldBorder(hasError),
           background: palette.white,
           fontSize: sp(14),
           fontWeight: 400,

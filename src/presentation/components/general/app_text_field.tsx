@@ -3,7 +3,7 @@ import type { TextInputFormatter } from '../../../utils/text_input_formatter';
 import type { Length } from '../../../utils/ui/design_units';
 import { h, sp } from '../../../utils/ui/design_units';
 import { palette } from '../../../utils/ui/colors';
-import { errorTextFieldBorder, validTextFieldBorder } from '../../../utils/ui/styles';
+import { textFieldBorder } from '../../../utils/ui/styles';
 import { TextFieldErrorText } from './text_field_error_text';
 import { useFormattedInput } from './use_formatted_input';
 import './app_text_field.css';
@@ -65,7 +65,7 @@ export function AppTextField({
         aria-invalid={errorText !== undefined}
         autoComplete={keyboardType === 'name' ? 'name' : 'off'}
         style={{
-          ...(errorText === undefined ? validTextFieldBorder : errorTextFieldBorder),
+          ...textFieldBorder(errorText !== undefined),
           fontSize,
           fontWeight,
           color: textColor,

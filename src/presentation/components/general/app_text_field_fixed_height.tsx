@@ -1,7 +1,7 @@
 import type { Length } from '../../../utils/ui/design_units';
 import { h, sp } from '../../../utils/ui/design_units';
 import { palette } from '../../../utils/ui/colors';
-import { errorTextFieldBorder, validTextFieldBorder } from '../../../utils/ui/styles';
+import { textFieldBorder } from '../../../utils/ui/styles';
 import { TextFieldErrorText } from './text_field_error_text';
 import { useFormattedInput } from './use_formatted_input';
 import './app_text_field.css';
@@ -40,7 +40,7 @@ export function AppTextFieldFixedHeight({
         aria-label={ariaLabel ?? (hintText || undefined)}
         aria-invalid={errorText !== undefined}
         style={{
-          ...(errorText === undefined ? validTextFieldBorder : errorTextFieldBorder),
+          ...textFieldBorder(errorText !== undefined),
           height,
           fontSize,
           fontWeight,
