@@ -1,5 +1,6 @@
 import type { UpdateLevels } from './fixtures/wire_types';
 import type { JsonAnswer } from './http_io';
+import { featureControls } from './feature_controls';
 import type { QueuedAnswer, StandInState } from './state';
 
 // The routes tests use to steer the stand-in; plain JSON in and out.
@@ -88,6 +89,10 @@ export function handleControl(
   if (account) {
     const found = state.accounts.get(decodeURIComponent(account[1]!));
     return found ? { status: 200, body: found } : { status: 404, body: { error: 'no such account' } };
+  }
+  for (const control of featureControls) {
+    const answer = control({ state, method, route, query, input });
+    if (answer) return answer;
   }
   return { status: 404, body: { error: `no control route ${method} ${route}` } };
 }

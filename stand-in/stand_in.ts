@@ -17,7 +17,7 @@ import {
   sendText,
 } from './http_io';
 import { imageAt } from './images';
-import { operations, type OperationCall } from './operations';
+import { findOperation, type OperationCall } from './operations';
 import { StandInState, type FormFields } from './state';
 
 export interface StandInOptions {
@@ -165,11 +165,12 @@ async function answerOperation(
     return;
   }
 
-  const operation = operations[name];
-  if (!operation) {
+  const found = findOperation(name);
+  if (!found) {
     sendJson(response, 404, errorAnswer(serviceTexts.notFound));
     return;
   }
+  const { operation, pathRest } = found;
   if (operation.method !== method) {
     sendJson(response, 405, errorAnswer(`${method} is not served at ${name}`));
     return;
@@ -188,6 +189,6 @@ async function answerOperation(
       return;
     }
   }
-  const answer = operation.handle({ state, fields, account, makeCode, print });
+  const answer = operation.handle({ state, fields, account, pathRest, makeCode, print });
   sendJson(response, answer.status, answer.body);
 }

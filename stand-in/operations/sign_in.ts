@@ -1,46 +1,8 @@
-import {
-  citiesAnswer,
-  errorAnswer,
-  homeAnswer,
-  loginAnswer,
-  registerAnswer,
-  selectCityAnswer,
-  splashAnswer,
-  verifyAnswer,
-} from './fixtures/answers';
-import { cities, serviceTexts, type Account } from './fixtures/seed';
-import { firstField, type JsonAnswer } from './http_io';
-import type { FormFields, StandInState } from './state';
+import { loginAnswer, registerAnswer, splashAnswer, verifyAnswer } from '../fixtures/answers';
+import { serviceTexts } from '../fixtures/seed';
+import { ok, refuse, signedIn, text, type Operations } from './operation';
 
-export interface OperationCall {
-  state: StandInState;
-  fields: FormFields;
-  /** The account of the bearer token; always set for signed-in operations. */
-  account: Account | undefined;
-  makeCode: () => string;
-  print: (line: string) => void;
-}
-
-export interface Operation {
-  method: 'GET' | 'POST';
-  /** "optional": a token is not needed, but one that is sent must be valid. */
-  access: 'public' | 'optional' | 'signed-in';
-  handle: (call: OperationCall) => JsonAnswer;
-}
-
-const ok = (body: unknown): JsonAnswer => ({ status: 200, body });
-const refuse = (...errors: string[]): JsonAnswer => ({ status: 400, body: errorAnswer(...errors) });
-
-function text(fields: FormFields, name: string): string {
-  return (firstField(fields, name) ?? '').trim();
-}
-
-function signedIn(call: OperationCall): Account {
-  if (!call.account) throw new Error('signed-in operation without an account');
-  return call.account;
-}
-
-export const operations: Record<string, Operation> = {
+export const signInOperations: Operations = {
   splash: {
     method: 'GET',
     access: 'optional',
@@ -93,27 +55,6 @@ export const operations: Record<string, Operation> = {
       user.full_name = text(fields, 'full_name');
       user.identification_code = text(fields, 'identification_code');
       return ok(registerAnswer(user));
-    },
-  },
-  home: {
-    method: 'GET',
-    access: 'signed-in',
-    handle: (call) => ok(homeAnswer(signedIn(call), call.state.root)),
-  },
-  'available-cities': {
-    method: 'GET',
-    access: 'signed-in',
-    handle: () => ok(citiesAnswer()),
-  },
-  'select-city': {
-    method: 'POST',
-    access: 'signed-in',
-    handle: (call) => {
-      const city = text(call.fields, 'city');
-      const chosen = /^\d+$/.test(city) ? cities.find(({ id }) => id === Number(city)) : undefined;
-      if (!chosen) return refuse(serviceTexts.invalidCity);
-      signedIn(call).user.city_id = chosen.id;
-      return ok(selectCityAnswer());
     },
   },
 };
