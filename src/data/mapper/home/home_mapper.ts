@@ -5,14 +5,14 @@ import { serviceImageUrl } from '../../../utils/network/http_clients';
 import { jsonNumberText } from '../../../utils/wire/number_text';
 import { HomeLiveOrderMapper } from './home_live_order_mapper';
 import { MaterialForReportMapper } from './material_for_report_mapper';
-import { requiredList } from './required_list';
+import { requiredInAnswer } from '../general/required_in_answer';
 
 export const HomeMapper = {
   /** Fails when "live_orders", "material_categories" or "home_banners" is missing. */
   map(dto: HomeDto): HomeData {
-    const orders = requiredList(dto.liveOrders, 'live_orders');
-    const materials = requiredList(dto.materialCategories, 'material_categories');
-    const banners = requiredList(dto.homeBanners, 'home_banners');
+    const orders = requiredInAnswer(dto.liveOrders, 'live_orders');
+    const materials = requiredInAnswer(dto.materialCategories, 'material_categories');
+    const banners = requiredInAnswer(dto.homeBanners, 'home_banners');
     const liveOrders = orders.map(HomeLiveOrderMapper.map);
     const lastCalculating = orders.findLastIndex((order) => order.status === 'calculating');
     return new HomeData({

@@ -12,6 +12,7 @@ import { useNavigator } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
+import { isFormValid } from '../../../utils/validation/form_validation';
 import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
 import { StatefulButton } from '../../components/general/stateful_button';
 import { AgentInformationCard } from '../../components/register/agent_information_card';
@@ -56,7 +57,7 @@ export function RegisterPage() {
   const submit = () => {
     const found = validateRegisterForm(form);
     setErrors(found);
-    if (Object.keys(found).length === 0) void registerCubit.register(form);
+    if (isFormValid(found)) void registerCubit.register(form);
     else ShowSnackbar.showAlert('لطفا فیلد ها را به درستی تکمیل کنید', true);
   };
 
