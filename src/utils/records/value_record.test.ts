@@ -34,8 +34,20 @@ describe('valueRecord', () => {
     expect(changed.copyWith({ label: undefined }).label).toBeUndefined();
   });
 
-  it('is frozen', () => {
+  it('refuses a change of a field', () => {
     const point = new Point({ x: 1 }) as { x: number };
     expect(() => (point.x = 2)).toThrow(TypeError);
+    expect(point.x).toBe(1);
+  });
+
+  it('lets a subclass declare fields derived from its own, computed again for each copy', () => {
+    class Line extends valueRecord('Line', { count: required<number>(), price: 0 }) {
+      readonly total = this.count * this.price;
+    }
+    const line = new Line({ count: 2, price: 1500 });
+    expect(line.total).toBe(3000);
+    expect(line.copyWith({ count: 3 }).total).toBe(4500);
+    expect(line.equals(new Line({ count: 2, price: 1500 }))).toBe(true);
+    expect(String(line)).toBe('Line(count: 2, price: 1500)');
   });
 });

@@ -42,7 +42,9 @@ export interface RecordClass<S> {
 /**
  * Makes an immutable value record class from a name and a shape: each key of the shape is a field,
  * in the order given, whose value in the shape is its default (`required()` for none, `optional()`
- * for an absent default). Instances are frozen, compare by value and print as "Name(a: 1, b: null)".
+ * for an absent default). Their fields cannot be changed; they compare by value and print as
+ * "Name(a: 1, b: null)". A subclass may add fields derived from them (`readonly total = this.a +
+ * this.b;`), which are computed again for each copy and take no part in equality or the text form.
  *
  *   export class LoginState extends valueRecord('LoginState', {
  *     loginStatus: ApiRequestStatus.initial as ApiRequestStatus,
@@ -55,12 +57,17 @@ export function valueRecord<S extends object>(name: string, shape: S): RecordCla
 
   class ValueRecord {
     constructor(init: Record<string, unknown> = {}) {
-      const self = this as unknown as Record<string, unknown>;
+      // Each field is fixed on its own instead of freezing the whole object, so that a subclass
+      // can still declare derived fields, which are defined after this constructor returns.
       for (const key of keys) {
         const given = key in init ? init[key] : defaults[key];
-        self[key] = isRequiredMarker(given) ? undefined : given;
+        Object.defineProperty(this, key, {
+          value: isRequiredMarker(given) ? undefined : given,
+          enumerable: true,
+          writable: false,
+          configurable: false,
+        });
       }
-      Object.freeze(this);
     }
 
     copyWith(changes: Record<string, unknown>): ValueRecord {
