@@ -1,5 +1,5 @@
 import { isPrimaryPageRoute, primaryPageRoute } from '../presentation/pages/primary/primary_page_route';
-import { appNavigator } from './navigation/app_navigation';
+import type { EntryNavigator } from './navigation/entry_navigator';
 
 const weekdayNames = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
 const monthNames = [
@@ -63,11 +63,12 @@ export const Assistance = {
   },
 
   /**
-   * Puts a new main shell in place of the top entry (a page or a dialog); the entries below it
-   * stay. Nothing happens when the top entry is a shell already.
+   * Puts a new main shell in place of the calling entry (a page or a dialog) while it is the top
+   * one; the entries below it stay. Nothing happens when the entry is covered or closed (a late
+   * poll answer) or is a shell already.
    */
-  popUntilPrimaryPage(): void {
-    if (isPrimaryPageRoute(appNavigator.top?.route)) return;
-    void appNavigator.replace(primaryPageRoute());
+  popUntilPrimaryPage(from: EntryNavigator): void {
+    if (isPrimaryPageRoute(from.route)) return;
+    void from.replaceTop(primaryPageRoute());
   },
 };

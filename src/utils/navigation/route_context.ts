@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app_navigator';
+import { EntryNavigator } from './entry_navigator';
 
 export interface RouteScope {
   readonly id: number;
@@ -34,18 +35,28 @@ export function useIsCovered(): boolean {
 }
 
 /**
+ * The stack as the calling view's own entry sees it. Navigate with it after an `await`: its
+ * `replaceTop` and `popTop` act only while that entry is the top, so a late answer of a covered or
+ * closed page changes nothing.
+ */
+export function useEntryNavigator(): EntryNavigator {
+  const { id, navigator } = useRouteScope();
+  return useMemo(() => new EntryNavigator(navigator, id), [id, navigator]);
+}
+
+/**
  * Whether the calling view's route is still in the stack, asked at the moment of the call: an
  * answer that arrives after the route was closed (or the stack cleared) must not act on it.
  */
 export function useIsRouteOpen(): () => boolean {
-  const { id, navigator } = useRouteScope();
-  return useCallback(() => navigator.stack.some((entry) => entry.id === id), [id, navigator]);
+  const entry = useEntryNavigator();
+  return useCallback(() => entry.isOpen, [entry]);
 }
 
 /** Closes the calling view's own route with `result`, wherever it lies in the stack. */
 export function useCloseRoute(): (result?: unknown) => void {
-  const { id, navigator } = useRouteScope();
-  return useCallback((result?: unknown) => navigator.close(id, result), [id, navigator]);
+  const entry = useEntryNavigator();
+  return useCallback((result?: unknown) => entry.close(result), [entry]);
 }
 
 /** Takes over the system back key while the calling view's route is on top. */
