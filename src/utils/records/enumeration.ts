@@ -4,7 +4,7 @@ export class EnumMember<E extends string = string, M extends string = string> {
     readonly enumName: E,
     readonly name: M,
   ) {
-    Object.freeze(this);
+    if (new.target === EnumMember) Object.freeze(this);
   }
 
   toString(): string {
@@ -29,3 +29,36 @@ export function enumeration<const E extends string, const M extends readonly str
 }
 
 export type EnumType<T extends { values: readonly unknown[] }> = T['values'][number];
+
+/** A member that also carries the text the service writes for it. */
+export class WireEnumMember<E extends string = string, M extends string = string> extends EnumMember<E, M> {
+  constructor(
+    enumName: E,
+    name: M,
+    readonly value: string,
+  ) {
+    super(enumName, name);
+    Object.freeze(this);
+  }
+}
+
+/**
+ * An enumeration of the service's texts, members in the order given, with an `unKnown` member of
+ * the empty text. `fromString` gives the first member whose text equals the given one exactly, and
+ * `unKnown` for "" and for every text that names no member:
+ *   export const Colour = wireEnumeration('Colour', { darkRed: 'dark_red', unKnown: '' });
+ *   export type Colour = EnumType<typeof Colour>;
+ */
+export function wireEnumeration<const E extends string, const W extends { readonly unKnown: '' }>(
+  enumName: E,
+  wireTexts: W & Record<keyof W, string>,
+) {
+  const names = Object.keys(wireTexts) as (keyof W & string)[];
+  const members = Object.fromEntries(
+    names.map((name) => [name, new WireEnumMember(enumName, name, wireTexts[name])]),
+  ) as { readonly [K in keyof W & string]: WireEnumMember<E, K> };
+  const values = Object.freeze(names.map((name) => members[name]));
+  const fromString = (text: string): (typeof values)[number] =>
+    values.find((member) => member.value === text) ?? members.unKnown;
+  return Object.freeze({ ...members, values, fromString });
+}

@@ -64,7 +64,7 @@ export class JsonObject {
   }
 
   /** A key of any JSON kind, null read as absent. */
-  any(key: string): JsonValue | undefined {
+  any(key: string): Exclude<JsonValue, null> | undefined {
     return this.map[key] ?? undefined;
   }
 

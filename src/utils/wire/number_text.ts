@@ -11,6 +11,11 @@ export function jsonNumberText(number: LosslessNumber): string {
     : decimalText(Number(number.value));
 }
 
+/** An id as the text the service wrote it in ("17"); "null" when it sent none. */
+export function idText(id: LosslessNumber | undefined): string {
+  return id === undefined ? 'null' : jsonNumberText(id);
+}
+
 /** The shortest decimal text of a number with at least one digit after the point: 2 -> "2.0". */
 export function decimalText(value: number): string {
   if (!Number.isFinite(value)) return String(value);

@@ -1,7 +1,6 @@
 import type { JsonObject } from '../../../utils/wire/json_object';
 import type { JsonValue } from '../../../utils/wire/json_value';
-import { LosslessNumber } from '../../../utils/wire/json_value';
-import { jsonNumberText } from '../../../utils/wire/number_text';
+import { jsonValueText } from '../../../utils/wire/json_value_text';
 
 /** A pickup time window; each end is held as the text form of whatever the service sent. */
 export class TimeSpan {
@@ -16,7 +15,5 @@ export class TimeSpan {
 }
 
 function anyText(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
-  if (value instanceof LosslessNumber) return jsonNumberText(value);
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return value === undefined || value === null ? 'null' : jsonValueText(value);
 }

@@ -2,7 +2,7 @@ import { DeliveryDate } from '../../dto/general/delivery_date';
 import { TimeSpan } from '../../dto/general/time_span';
 import type { HomeLiveOrder } from '../../dto/home/home_live_order';
 import { HomeLiveOrderEntity } from '../../../domain/entity/home/home_live_order_entity';
-import { jsonNumberText } from '../../../utils/wire/number_text';
+import { idText } from '../../../utils/wire/number_text';
 import { DateMapper } from '../general/date_mapper';
 import { TimeSpanMapper } from '../general/time_span_mapper';
 
@@ -15,7 +15,7 @@ function stepOf(status: string | undefined): 0 | 1 | 2 {
 export const HomeLiveOrderMapper = {
   map(order: HomeLiveOrder): HomeLiveOrderEntity {
     return new HomeLiveOrderEntity({
-      id: order.id === undefined ? 'null' : jsonNumberText(order.id),
+      id: idText(order.id),
       step: stepOf(order.status),
       date: DateMapper.mapDeliveryDate(order.deliveryDate ?? new DeliveryDate()),
       time: TimeSpanMapper.map(order.deliveryTime ?? new TimeSpan()),
