@@ -1,4 +1,5 @@
 import type { JsonAnswer } from './http_io';
+import { ordersControl } from './orders_control';
 import type { StandInState } from './state';
 
 export interface ControlCall {
@@ -14,4 +15,4 @@ export interface ControlCall {
 /** A feature's own control routes: an answer for the routes it knows, undefined for the others. */
 export type FeatureControl = (call: ControlCall) => JsonAnswer | undefined;
 
-export const featureControls: FeatureControl[] = [];
+export const featureControls: FeatureControl[] = [ordersControl];

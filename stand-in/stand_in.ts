@@ -165,7 +165,7 @@ async function answerOperation(
     return;
   }
 
-  const found = findOperation(name);
+  const found = findOperation(name, method);
   if (!found) {
     sendJson(response, 404, errorAnswer(serviceTexts.notFound));
     return;

@@ -1,5 +1,6 @@
+import { seededOrdersOf } from './fixtures/orders_seed';
 import { defaultUpdateLevels, newAccount, seedAccounts, tokenFor, type Account } from './fixtures/seed';
-import type { UpdateLevels } from './fixtures/wire_types';
+import type { OrderJson, UpdateLevels } from './fixtures/wire_types';
 
 export type FormFields = [name: string, value: string][];
 
@@ -38,13 +39,18 @@ export class StandInState {
   nextCode: string | null = null;
   queued = new Map<string, QueuedAnswer[]>();
   requests: RecordedRequest[] = [];
+  /** Each account's orders by its mobile number, newest first. */
+  orders = new Map<string, OrderJson[]>();
 
   constructor(readonly root: string) {
     this.reset();
   }
 
   reset(): void {
-    this.accounts = new Map(seedAccounts(this.root).map((account) => [account.user.mobile, account]));
+    this.accounts = new Map(seedAccounts().map((account) => [account.user.mobile, account]));
+    this.orders = new Map(
+      [...this.accounts.keys()].map((mobile) => [mobile, seededOrdersOf(mobile, this.root)]),
+    );
     this.levels = { ...defaultUpdateLevels };
     this.codes.clear();
     this.sentCodes = [];
@@ -70,6 +76,16 @@ export class StandInState {
     }
     account.token ??= tokenFor(mobile);
     return account;
+  }
+
+  /** The orders of an account, which a test or an operation may change in place. */
+  ordersOf(account: Account): OrderJson[] {
+    let orders = this.orders.get(account.user.mobile);
+    if (!orders) {
+      orders = [];
+      this.orders.set(account.user.mobile, orders);
+    }
+    return orders;
   }
 
   takeQueued(operation: string): QueuedAnswer | undefined {

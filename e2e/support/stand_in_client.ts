@@ -63,6 +63,14 @@ export const standIn = {
     const query = mobile === undefined ? '' : `?mobile=${encodeURIComponent(mobile)}`;
     return (await control<{ code: string | null }>('GET', `last-code${query}`)).code;
   },
+  /** Puts `count` generated orders of a long history in place of the registered organization's orders. */
+  async seedOrders(count: number): Promise<void> {
+    await control('POST', 'orders/seed', { count });
+  },
+  /** Moves one of the registered organization's orders to another status ("calculating", "cancelled"…). */
+  async setOrderStatus(id: number, status: string): Promise<void> {
+    await control('POST', 'orders/status', { id, status });
+  },
   /** The API requests the app sent since the last reset, oldest first. */
   async requests(operation?: string): Promise<RecordedRequest[]> {
     const query = operation === undefined ? '' : `?operation=${encodeURIComponent(operation)}`;

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { homeAnswer } from '../../stand-in/fixtures/answers';
+import { seededOrdersOf } from '../../stand-in/fixtures/orders_seed';
 import { seedAccounts } from '../../stand-in/fixtures/seed';
 import { HomeApiProvider } from '../data/data_provider/remote/home_api_provider';
 import { CitiesDto } from '../data/dto/home/cities_dto';
@@ -23,7 +24,9 @@ const wire = (body: unknown) => parseJson(JSON.stringify(body));
 /** The seeded dashboard (0: with a city, orders and totals; 1: without a city, never ordered). */
 export function seededHomeDto(account: 0 | 1 = 0, changes: Record<string, unknown> = {}): HomeDto {
   const root = settings.serviceRootAddress;
-  return HomeDto.fromJson(wire({ ...homeAnswer(seedAccounts(root)[account], root), ...changes }));
+  const seeded = seedAccounts()[account];
+  const orders = seededOrdersOf(seeded.user.mobile, root);
+  return HomeDto.fromJson(wire({ ...homeAnswer(seeded, root, orders), ...changes }));
 }
 
 export function citiesDtoOf(body: unknown): CitiesDto {

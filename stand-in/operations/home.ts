@@ -6,7 +6,10 @@ export const homeOperations: Operations = {
   home: {
     method: 'GET',
     access: 'signed-in',
-    handle: (call) => ok(homeAnswer(signedIn(call), call.state.root)),
+    handle: (call) => {
+      const account = signedIn(call);
+      return ok(homeAnswer(account, call.state.root, call.state.ordersOf(account)));
+    },
   },
   'available-cities': {
     method: 'GET',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { homeAnswer } from '../../../../stand-in/fixtures/answers';
+import { seededOrdersOf } from '../../../../stand-in/fixtures/orders_seed';
 import { seedAccounts } from '../../../../stand-in/fixtures/seed';
 import { builtInArticle } from '../../../domain/entity/blog/built_in_article';
 import { settings } from '../../../utils/settings';
@@ -12,7 +13,8 @@ const root = settings.serviceRootAddress;
 
 /** The seeded dashboard of an organization with a city, orders and totals, with keys changed. */
 function answer(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return { ...homeAnswer(seedAccounts(root)[0], root), ...changes };
+  const [account] = seedAccounts();
+  return { ...homeAnswer(account, root, seededOrdersOf(account.user.mobile, root)), ...changes };
 }
 
 const map = (body: Record<string, unknown> | string) =>

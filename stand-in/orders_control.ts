@@ -1,0 +1,61 @@
+import type { FeatureControl } from './feature_controls';
+import { generatedOrders, type OrderStatus } from './fixtures/orders_seed';
+import { seedMobiles } from './fixtures/seed';
+import type { JsonAnswer } from './http_io';
+import type { StandInState } from './state';
+
+const statuses: readonly OrderStatus[] = [
+  'waiting',
+  'on_way',
+  'in_location',
+  'calculating',
+  'check_factor',
+  'delivered',
+  'rejected',
+  'cancelled',
+];
+
+const refused = (error: string): JsonAnswer => ({ status: 400, body: { error } });
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The account a control call names by "mobile", the registered organization by default. */
+function ordersOfAccount(state: StandInState, input: Record<string, unknown>) {
+  const mobile = typeof input.mobile === 'string' ? input.mobile : seedMobiles.registeredWithCity;
+  const account = state.accounts.get(mobile);
+  return account && state.ordersOf(account);
+}
+
+/** Puts `count` generated orders of a long history in place of the account's orders. */
+function seedOrders(state: StandInState, input: Record<string, unknown>): JsonAnswer {
+  const { count } = input;
+  if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 100_000) {
+    return refused('count must be a whole number from 0 to 100000');
+  }
+  const orders = ordersOfAccount(state, input);
+  if (!orders) return refused('no such account');
+  orders.splice(0, orders.length, ...generatedOrders(count as number, state.root));
+  return { status: 200, body: { count } };
+}
+
+/** Moves one order to another status, as the collector or the service would. */
+function setOrderStatus(state: StandInState, input: Record<string, unknown>): JsonAnswer {
+  const { id, status } = input;
+  if (!statuses.includes(status as OrderStatus))
+    return refused(`status must be one of ${statuses.join(', ')}`);
+  const order = ordersOfAccount(state, input)?.find((candidate) => candidate.id === id);
+  if (!order) return refused('no such order');
+  order.status = status as OrderStatus;
+  return { status: 200, body: { id, status } };
+}
+
+/** "orders/seed" {count, mobile?} and "orders/status" {id, status, mobile?}. */
+export const ordersControl: FeatureControl = ({ state, method, route, input }) => {
+  if (method !== 'POST' || !route.startsWith('orders/')) return undefined;
+  if (!isObject(input)) return refused('expected a JSON object');
+  if (route === 'orders/seed') return seedOrders(state, input);
+  if (route === 'orders/status') return setOrderStatus(state, input);
+  return undefined;
+};
