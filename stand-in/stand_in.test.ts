@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { requestTexts } from './fixtures/request_seed';
 import { seedMobiles, serviceTexts, tokenFor } from './fixtures/seed';
 import type { RecordedRequest } from './state';
 import { createStandIn, type StandIn } from './stand_in';
@@ -204,5 +205,81 @@ describe('control route', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+});
+
+describe('a new pickup request', () => {
+  const token = tokenFor(seedMobiles.registeredWithCity);
+  const request = (...extra: [string, string][]): [string, string][] => [
+    ['items[0][item_type]', 'main_material'],
+    ['items[0][material]', '1'],
+    ['items[0][sub_material]', ''],
+    ['items[0][value]', '2.5'],
+    ['items[1][item_type]', 'main_material'],
+    ['items[1][material]', '3'],
+    ['items[1][sub_material]', ''],
+    ['items[1][value]', '1.0'],
+    ['address', '1'],
+    ['delivery_date', '2026-12-29'],
+    ['delivery_time', '12'],
+    ['delivery_person_name', 'مریم احمدی'],
+    ['delivery_person_number', seedMobiles.registeredWithCity],
+    ...extra,
+  ];
+  const withField = (name: string, value: string) =>
+    request().map(([field, old]): [string, string] => [field, field === name ? value : old]);
+
+  it('offers the categories with their logos and the days with their windows at the active address', async () => {
+    const categories = (await call('GET', 'orders/material-categories', { token })).json as {
+      material_categories: unknown[];
+    };
+    expect(categories.material_categories).toHaveLength(5);
+    expect(categories.material_categories[0]).toMatchObject({
+      id: 1,
+      title: 'کاغذ و مقوا',
+      logo: 'storage/materials/paper.svg',
+      price: '3500',
+    });
+    const days = (await call('GET', 'orders/date-times', { token })).json as Record<string, unknown>;
+    expect(days).toMatchObject({
+      active_address: { id: 1, status: true },
+      available_date_times: [
+        { date: '2026-12-28', persian_day_of_week: 'دوشنبه', day_of_month_in_jalali: '7' },
+        { date: '2026-12-29' },
+        { date: '2026-12-30' },
+      ],
+    });
+    const withoutAddress = tokenFor(seedMobiles.registeredWithoutCity);
+    expect((await call('GET', 'orders/date-times', { token: withoutAddress })).json).not.toHaveProperty(
+      'active_address',
+    );
+  });
+
+  it('creates the order with a tracking code, the solar day and the window, and lists it as live', async () => {
+    const { status, json } = await call('POST', 'orders', { token, fields: request() });
+    expect(status).toBe(200);
+    expect(json).toMatchObject({
+      order: { tracking_code: 'VR000205', delivery_time: { from: '12', to: '15' }, approx_price: 17750 },
+      persian_delivery_date: { date: '1405-10-08', persian_day_of_week: 'سه شنبه', persian_month: 'دی' },
+      message: requestTexts.created,
+    });
+    const { orders } = (await call('GET', 'orders', { token })).json as {
+      orders: { tracking_code: string; status: string; address: { id: number } }[];
+    };
+    expect(orders[0]).toMatchObject({ tracking_code: 'VR000205', status: 'waiting', address: { id: 1 } });
+  });
+
+  it.each([
+    ['no items', request().filter(([name]) => !name.startsWith('items')), requestTexts.noItems],
+    ['an unknown material', withField('items[1][material]', '99'), requestTexts.unknownMaterial],
+    ['an amount of 0', withField('items[0][value]', '0.0'), requestTexts.invalidAmount],
+    ['an address that is not the active one', withField('address', '2'), requestTexts.noActiveAddress],
+    ['a day not offered', withField('delivery_date', '2027-01-01'), requestTexts.unknownDay],
+    ['a window not offered that day', withField('delivery_time', '8'), requestTexts.unknownWindow],
+  ])('refuses a request with %s in Persian', async (_, fields, error) => {
+    expect(await call('POST', 'orders', { token, fields })).toMatchObject({
+      status: 400,
+      json: { errors: [error] },
+    });
   });
 });

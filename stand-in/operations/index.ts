@@ -1,11 +1,12 @@
 import { homeOperations } from './home';
 import type { Operation } from './operation';
 import { ordersOperations } from './orders';
+import { requestOperations } from './request';
 import { signInOperations } from './sign_in';
 
 export type { OperationCall } from './operation';
 
-const operations = { ...signInOperations, ...homeOperations, ...ordersOperations };
+const operations = { ...signInOperations, ...homeOperations, ...ordersOperations, ...requestOperations };
 
 const methodPrefix = /^(GET|POST) /;
 

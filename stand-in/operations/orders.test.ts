@@ -73,7 +73,8 @@ describe('order operations', () => {
   });
 
   it('names a path by a method-led key only for that method', () => {
-    expect(findOperation('orders', 'POST')?.operation.method).toBe('GET');
+    expect(findOperation('orders', 'GET')?.operation.method).toBe('GET');
+    expect(findOperation('orders', 'POST')?.operation.method).toBe('POST');
     expect(findOperation('orders/show/42', 'GET')?.pathRest).toBe('42');
   });
 });
