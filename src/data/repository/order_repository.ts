@@ -1,6 +1,25 @@
+import type { CategoriesData } from '../../domain/presentation_data/categories/categories_data';
+import type { CreateOrderData } from '../../domain/presentation_data/create_order_result/create_order_data';
+import type { DatesAndTimesData } from '../../domain/presentation_data/send_information/dates_and_times_data';
+import type { FormMap } from '../../utils/network/multipart';
 import type { OrderApiProvider } from '../data_provider/remote/order_api_provider';
+import { CategoriesMapper } from '../mapper/categories/categories_mapper';
+import { CreateOrderMapper } from '../mapper/send_information/create_order_mapper';
+import { DatesAndTimesMapper } from '../mapper/send_information/dates_and_times_mapper';
 
 /** Pickup orders: the operations' answers as domain records. */
 export class OrderRepository {
   constructor(readonly apiProvider: OrderApiProvider) {}
+
+  async getMaterialCategories(): Promise<CategoriesData> {
+    return CategoriesMapper.map(await this.apiProvider.getMaterialCategories());
+  }
+
+  async getDatesAndTimes(): Promise<DatesAndTimesData> {
+    return DatesAndTimesMapper.map(await this.apiProvider.getDatesAndTimes());
+  }
+
+  async createOrder(form: FormMap): Promise<CreateOrderData> {
+    return CreateOrderMapper.map(await this.apiProvider.createOrder(form));
+  }
 }

@@ -1,6 +1,26 @@
 import type { HttpClient } from '../../../utils/network/http_client';
+import { generalNetworkResult } from '../../../utils/network/general_network_result';
+import type { FormMap } from '../../../utils/network/multipart';
+import { CategoriesDto } from '../../dto/categories/categories_dto';
+import { CreateOrderDto } from '../../dto/send_information/create_order_dto';
+import { DatesAndTimesDto } from '../../dto/send_information/dates_and_times_dto';
 
 /** Pickup orders: one request per operation on the signed-in client. */
 export class OrderApiProvider {
   constructor(readonly httpClient: HttpClient) {}
+
+  getMaterialCategories(): Promise<CategoriesDto> {
+    return generalNetworkResult(CategoriesDto.fromJson, () =>
+      this.httpClient.get('orders/material-categories'),
+    );
+  }
+
+  getDatesAndTimes(): Promise<DatesAndTimesDto> {
+    return generalNetworkResult(DatesAndTimesDto.fromJson, () => this.httpClient.get('orders/date-times'));
+  }
+
+  /** Sends a new pickup request; the list "items" goes as items[i][key] fields. */
+  createOrder(form: FormMap): Promise<CreateOrderDto> {
+    return generalNetworkResult(CreateOrderDto.fromJson, () => this.httpClient.post('orders', form));
+  }
 }

@@ -1,7 +1,9 @@
+import type { MaterialForSubmit } from '../../dto/categories/material_for_submit';
 import type { MaterialForOrder } from '../../dto/general/material_for_order';
 import { MaterialForOrderEntity } from '../../../domain/entity/order/material_for_order_entity';
 import { notEnteredText } from '../../../utils/constants';
 import { jsonValueText } from '../../../utils/wire/json_value_text';
+import { idText } from '../../../utils/wire/number_text';
 import { decimalOfText, integerOfText } from '../../../utils/wire/number_format_error';
 import { requiredInAnswer } from '../general/required_in_answer';
 
@@ -23,6 +25,22 @@ export const MaterialForOrderMapper = {
         pivot.finalValue === undefined ? '0' : jsonValueText(pivot.finalValue),
         '"final_value"',
       ),
+    });
+  },
+
+  /**
+   * A category of a new request, without an amount yet. Fails for a price that is not an
+   * integer text ("12000.5" too).
+   */
+  mapMaterialForSubmit(material: MaterialForSubmit): MaterialForOrderEntity {
+    return new MaterialForOrderEntity({
+      id: idText(material.id),
+      title: material.title ?? notEnteredText,
+      logo: material.logo ?? '',
+      unit: material.unit ?? 'kg',
+      pricePerUnit: integerOfText(material.price ?? '0', '"price"'),
+      value: 0,
+      finalValue: 0,
     });
   },
 };
