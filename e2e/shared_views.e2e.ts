@@ -189,4 +189,29 @@ describe('the shared views in Chromium at 360 x 790', () => {
     await page.mouse.click(180, 600);
     await expect.poll(() => notice.count()).toBe(0);
   });
+
+  it('keeps a page or sheet that fails while drawing inside its own place, with a way back', async () => {
+    const { page, pageErrors } = await openGallery();
+    const errorTexts = ['خطا', 'مشکلی روی داده است.', 'کمی بعد مجددا تلاش کنید.', 'تلاش دوباره'];
+
+    await page.getByRole('button', { name: 'صفحه خراب' }).click();
+    const failedPage = page.getByRole('alert');
+    for (const text of errorTexts) await failedPage.getByText(text, { exact: true }).waitFor();
+    await openingAnimationsRun(page.locator('.route--page').last());
+    await screenshot(page, 'shared_views_failed_page');
+    await failedPage.getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => failedPage.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'برگه خراب' }).click();
+    const sheet = page.getByRole('dialog', { name: 'برگه خراب' });
+    for (const text of errorTexts) await sheet.getByText(text, { exact: true }).waitFor();
+    await openingAnimationsRun(sheet);
+    await screenshot(page, 'shared_views_failed_sheet');
+    await page.goBack();
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'پیام موفق' }).click();
+    await page.getByText('کد سفارش کپی شد').waitFor();
+    expect(pageErrors).toEqual([]);
+  });
 });

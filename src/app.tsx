@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { RouteErrorView } from './presentation/components/general/route_error_view';
 import { appNavigator } from './utils/navigation/app_navigation';
 import { NavigatorView } from './utils/navigation/navigator_view';
 import { listenToSystemBack } from './utils/platform/system_back';
@@ -12,7 +13,7 @@ export function App() {
   useEffect(() => listenToSystemBack(() => appNavigator.handleSystemBack()), []);
   return (
     <div className="app-root">
-      <NavigatorView navigator={appNavigator} />
+      <NavigatorView navigator={appNavigator} errorView={RouteErrorView} />
       <ToastHost />
     </div>
   );

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { RouteErrorView } from '../presentation/components/general/route_error_view';
 import { vi } from 'vitest';
 import type { JSXElementConstructor, ReactNode } from 'react';
 import { ToastHost } from '../presentation/components/general/toast_host';
@@ -20,7 +21,7 @@ export function renderAsOnlyPage(
   appNavigator.clearAndPush(pageRoute(() => view, { label, transition: undefined }));
   return render(
     <>
-      <NavigatorView navigator={appNavigator} />
+      <NavigatorView navigator={appNavigator} errorView={RouteErrorView} />
       <ToastHost />
     </>,
     { wrapper },

@@ -8,6 +8,8 @@ import { pageRoute } from './route';
 import { useEntryNavigator } from './route_context';
 import { ToastQueue } from './toast_queue';
 
+const failedView = () => 'failed';
+
 const coverRoute = pageRoute(() => 'cancel', { label: 'cancel', transition: undefined });
 
 function setUp() {
@@ -71,7 +73,7 @@ describe('useEntryNavigator', () => {
     const { navigator, route, labels } = setUp();
     let answer!: () => void;
     const answered = new Promise<void>((resolve) => (answer = resolve));
-    render(<NavigatorView navigator={navigator} />);
+    render(<NavigatorView navigator={navigator} errorView={failedView} />);
     act(() => void navigator.push(pageRoute(() => <PollingPage answer={answered} />, { label: 'waiting' })));
 
     await userEvent.click(screen.getByRole('button', { name: 'poll' }));

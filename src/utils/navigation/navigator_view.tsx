@@ -1,10 +1,29 @@
-import { useRef, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import type { AppNavigator, StackEntry } from './app_navigator';
-import { RouteContext } from './route_context';
+import { EntryErrorBoundary, type EntryErrorView } from './entry_error_boundary';
+import { RouteContext, type RouteScope } from './route_context';
 import './navigator_view.css';
 
-/** Draws the page stack, bottom entry first; every entry but the top one is inert. */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+interface NavigatorViewProps {
+  navigator: AppNavigator;
+  /** What an entry shows in its own place when its views fail while rendering. */
+  errorView: EntryErrorView;
+}
+
+/**
+ * Draws the page stack, bottom entry first; every entry but the top one is inert. An entry's
+ * content is built once and kept while the entry lives, so a push or pop re-renders only the
+ * entries whose own look changes (the one covered or uncovered, the one leaving).
+ */
+export function NavigatorView({ navigator, errorView }: NavigatorViewProps) {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.visibleEntries,
@@ -13,9 +32,13 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       {entries.map((entry) => (
-        <RouteContext.Provider key={entry.id} value={{ id: entry.id, navigator }}>
-          <EntryView entry={entry} navigator={navigator} inert={entry !== top} />
-        </RouteContext.Provider>
+        <EntryView
+          key={entry.id}
+          entry={entry}
+          navigator={navigator}
+          inert={entry !== top}
+          errorView={errorView}
+        />
       ))}
     </>
   );
@@ -25,9 +48,10 @@ interface EntryProps {
   entry: StackEntry;
   navigator: AppNavigator;
   inert: boolean;
+  errorView: EntryErrorView;
 }
 
-function EntryView({ entry, navigator, inert }: EntryProps) {
+const EntryView = memo(function EntryView({ entry, navigator, inert, errorView }: EntryProps) {
   const { options } = entry.route;
   const kind = options.kind ?? 'page';
   const transition = options.transition;
@@ -39,7 +63,13 @@ function EntryView({ entry, navigator, inert }: EntryProps) {
   const closeFromBarrier = () => {
     if (options.barrierDismissible && !entry.leaving) navigator.close(entry.id);
   };
-  const content = entry.route.build();
+  const scope = useMemo<RouteScope>(() => ({ id: entry.id, navigator }), [entry.id, navigator]);
+  const built = useMemo(() => entry.route.build(), [entry.route]);
+  const content = (
+    <RouteContext.Provider value={scope}>
+      <EntryErrorBoundary errorView={errorView}>{built}</EntryErrorBoundary>
+    </RouteContext.Provider>
+  );
 
   if (kind === 'page') {
     return (
@@ -78,7 +108,7 @@ function EntryView({ entry, navigator, inert }: EntryProps) {
       )}
     </div>
   );
-}
+});
 
 function anchoredPosition(anchor: DOMRect | undefined): CSSProperties | undefined {
   return (

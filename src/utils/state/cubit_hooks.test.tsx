@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { valueRecord } from '../records/value_record';
 import { Cubit } from './cubit';
@@ -70,5 +70,31 @@ describe('state holder hooks', () => {
     unmount();
     await act(async () => {});
     expect(cubit.isClosed).toBe(true);
+  });
+
+  it("hears a state that a child's effect emits before the page's own effects run", () => {
+    const heard: string[] = [];
+    function StartsLoad({ cubit }: { cubit: CountCubit }) {
+      useEffect(() => cubit.set({ label: 'loading' }), [cubit]);
+      return null;
+    }
+    function LoadingPage() {
+      const cubit = useCreateCubit(() => new CountCubit());
+      useCubitListener(
+        cubit,
+        (state) => heard.push(state.label),
+        (previous, next) => previous.label !== next.label,
+      );
+      const { label } = useCubitState(cubit);
+      return (
+        <>
+          <p>{`label ${label}`}</p>
+          <StartsLoad cubit={cubit} />
+        </>
+      );
+    }
+    render(<LoadingPage />);
+    expect(heard).toEqual(['loading']);
+    expect(screen.getByText('label loading')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { Cubit } from './cubit';
 
 type CubitClass<C> = abstract new (...args: never[]) => C;
@@ -54,7 +63,8 @@ export function useProvidedCubit<C>(type: CubitClass<C>): C {
 
 /**
  * The state of `cubit` for rendering. With `buildWhen`, the view re-renders only for a new state
- * for which `buildWhen(previouslyBuilt, next)` holds.
+ * for which `buildWhen(previouslyBuilt, next)` holds. It subscribes before any effect of the page
+ * runs, and a state emitted between its render and its subscription is built at once.
  */
 export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next: S) => boolean): S {
   const built = useRef(cubit.state);
@@ -62,7 +72,7 @@ export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next
   condition.current = buildWhen;
   const [, rerender] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const rebuildFor = (next: S) => {
       if (condition.current && !condition.current(built.current, next)) return;
       built.current = next;
@@ -78,6 +88,14 @@ export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next
 /**
  * Calls `listener` for each new state of `cubit` (never for the state it had when the view came),
  * only when `listenWhen(previous, next)` holds if given. The latest listener is always used.
+ *
+ * It subscribes before any effect of the page runs (a child's effect that starts a load is heard);
+ * a state emitted between the view's render and its subscription is heard at once, with the state
+ * the view was rendered with as the previous one.
+ *
+ * A listener that throws, or whose promise fails, is the view's failure, not the operation's: the
+ * holder keeps the state it emitted, the other listeners hear it, and the failure is rethrown while
+ * rendering, for the error boundary of the view's page to show.
  */
 export function useCubitListener<S>(
   cubit: Cubit<S>,
@@ -86,13 +104,25 @@ export function useCubitListener<S>(
 ): void {
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
+  const heard = useRef(cubit.state);
+  const [failure, setFailure] = useState<{ thrown: unknown }>();
+  if (failure) throw failure.thrown;
 
-  useEffect(
-    () =>
-      cubit.subscribe((next, previous) => {
-        const { listener: listen, listenWhen: when } = latest.current;
-        if (!when || when(previous, next)) listen(next);
-      }),
-    [cubit],
-  );
+  useLayoutEffect(() => {
+    const fail = (thrown: unknown) => setFailure({ thrown });
+    const hear = (next: S, previous: S) => {
+      heard.current = next;
+      const { listener: listen, listenWhen: when } = latest.current;
+      if (when && !when(previous, next)) return;
+      try {
+        // An async listener's failure comes as its promise's.
+        const result: unknown = listen(next);
+        if (result instanceof Promise) result.catch(fail);
+      } catch (thrown) {
+        fail(thrown);
+      }
+    };
+    if (heard.current !== cubit.state) hear(cubit.state, heard.current);
+    return cubit.subscribe(hear);
+  }, [cubit]);
 }

@@ -11,6 +11,8 @@ export interface HeaderOtherPageRightTitleProps {
   showInfo: boolean;
   onInfo?: () => void;
   blueArrow: boolean;
+  /** What the back arrow does; the views' go-back when absent. */
+  onBack?: () => void;
 }
 
 /** The page header: the back arrow at the right, the title, and an info button at the left end when asked for. */
@@ -19,11 +21,12 @@ export function HeaderOtherPageRightTitle({
   showInfo,
   onInfo,
   blueArrow,
+  onBack,
 }: HeaderOtherPageRightTitleProps) {
   const navigator = useNavigator();
   return (
     <HeaderRow>
-      <AppIconButton onTap={() => navigator.back()} ariaLabel="بازگشت">
+      <AppIconButton onTap={onBack ?? (() => navigator.back())} ariaLabel="بازگشت">
         <IconBox size={24}>{blueArrow ? SvgImage.svgArrowRightBlue : SvgImage.svgArrowRightBlack2}</IconBox>
       </AppIconButton>
       <h1 style={{ margin: 0, flex: 1, fontSize: sp(15), fontWeight: 500, color: palette.title }}>{title}</h1>

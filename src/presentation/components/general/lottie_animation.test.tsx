@@ -6,6 +6,8 @@ import { pageRoute } from '../../../utils/navigation/route';
 import { ToastQueue } from '../../../utils/navigation/toast_queue';
 import { LottieAnimation } from './lottie_animation';
 
+const failedView = () => 'failed';
+
 const player = vi.hoisted(() => ({
   play: vi.fn(),
   pause: vi.fn(),
@@ -30,7 +32,7 @@ const settle = () => act(async () => {});
 describe('LottieAnimation', () => {
   it('pauses a looping animation while its page is covered and ends the player with the view', async () => {
     const navigator = new AppNavigator(new ToastQueue());
-    const { unmount } = render(<NavigatorView navigator={navigator} />);
+    const { unmount } = render(<NavigatorView navigator={navigator} errorView={failedView} />);
     act(() => void navigator.push(pageRoute(() => <LottieAnimation src="loader.json" loop />)));
     await settle();
     await settle();

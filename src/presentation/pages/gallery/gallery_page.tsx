@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { UnauthorisedException } from '../../../utils/error_handling/app_exception';
 import { exceptionToErrorObject } from '../../../utils/error_handling/exception_to_error_object';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { pageRoute } from '../../../utils/navigation/route';
 import { NoLeadingZeroInputFormatter } from '../../../utils/no_leading_zero_input_formatter';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
@@ -41,6 +43,11 @@ const textStyleNames: TextStyleName[] = [
 ];
 
 const noLeadingZero = [new NoLeadingZeroInputFormatter()];
+
+/** A view that fails while it is drawn, to show what its entry does then. */
+function FailingView(): never {
+  throw new Error('The gallery asked this view to fail');
+}
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -180,6 +187,15 @@ export function GalleryPage() {
             </button>
             <button type="button" onClick={() => ShowSnackbar.showWalletAlert()}>
               شماره شبا
+            </button>
+            <button type="button" onClick={() => void appNavigator.push(pageRoute(() => <FailingView />))}>
+              صفحه خراب
+            </button>
+            <button
+              type="button"
+              onClick={() => void ShowSnackbar.showAppBottomSheet(<FailingView />, { label: 'برگه خراب' })}
+            >
+              برگه خراب
             </button>
           </div>
         </Section>
