@@ -6,6 +6,12 @@ import type { OrderApiProvider } from '../data_provider/remote/order_api_provide
 import { CategoriesMapper } from '../mapper/categories/categories_mapper';
 import { CreateOrderMapper } from '../mapper/send_information/create_order_mapper';
 import { DatesAndTimesMapper } from '../mapper/send_information/dates_and_times_mapper';
+import type { ArchiveOrderDetailsData } from '../../domain/presentation_data/order/archive_order_details_data';
+import type { LiveOrderDetailsData } from '../../domain/presentation_data/order/live_order_details_data';
+import type { OrdersData } from '../../domain/presentation_data/order/orders_data';
+import { ArchiveOrderDetailsMapper } from '../mapper/order/archive_order_details_mapper';
+import { LiveOrderDetailsMapper } from '../mapper/order/live_order_details_mapper';
+import { OrdersMapper } from '../mapper/order/orders_mapper';
 
 /** Pickup orders: the operations' answers as domain records. */
 export class OrderRepository {
@@ -21,5 +27,18 @@ export class OrderRepository {
 
   async createOrder(form: FormMap): Promise<CreateOrderData> {
     return CreateOrderMapper.map(await this.apiProvider.createOrder(form));
+  }
+
+  async getOrders(): Promise<OrdersData> {
+    return OrdersMapper.map(await this.apiProvider.getOrders());
+  }
+
+  /** An order in progress, for its details, its invoice and its cancellation. */
+  async getLiveOrderDetails(orderId: string): Promise<LiveOrderDetailsData> {
+    return LiveOrderDetailsMapper.map(await this.apiProvider.getOrderDetails(orderId));
+  }
+
+  async getArchiveOrderDetails(orderId: string): Promise<ArchiveOrderDetailsData> {
+    return ArchiveOrderDetailsMapper.map(await this.apiProvider.getOrderDetails(orderId));
   }
 }

@@ -4,6 +4,8 @@ import type { FormMap } from '../../../utils/network/multipart';
 import { CategoriesDto } from '../../dto/categories/categories_dto';
 import { CreateOrderDto } from '../../dto/send_information/create_order_dto';
 import { DatesAndTimesDto } from '../../dto/send_information/dates_and_times_dto';
+import { OrderDetailsDto } from '../../dto/order/order_details_dto';
+import { OrdersDto } from '../../dto/order/orders_dto';
 
 /** Pickup orders: one request per operation on the signed-in client. */
 export class OrderApiProvider {
@@ -22,5 +24,16 @@ export class OrderApiProvider {
   /** Sends a new pickup request; the list "items" goes as items[i][key] fields. */
   createOrder(form: FormMap): Promise<CreateOrderDto> {
     return generalNetworkResult(CreateOrderDto.fromJson, () => this.httpClient.post('orders', form));
+  }
+
+  getOrders(): Promise<OrdersDto> {
+    return generalNetworkResult(OrdersDto.fromJson, () => this.httpClient.get('orders'));
+  }
+
+  /** `orderId` is the order's id as the service wrote it. */
+  getOrderDetails(orderId: string): Promise<OrderDetailsDto> {
+    return generalNetworkResult(OrderDetailsDto.fromJson, () =>
+      this.httpClient.get(`/orders/show/${encodeURIComponent(orderId)}`),
+    );
   }
 }

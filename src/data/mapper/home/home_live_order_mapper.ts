@@ -5,18 +5,13 @@ import { HomeLiveOrderEntity } from '../../../domain/entity/home/home_live_order
 import { idText } from '../../../utils/wire/number_text';
 import { DateMapper } from '../general/date_mapper';
 import { TimeSpanMapper } from '../general/time_span_mapper';
-
-function stepOf(status: string | undefined): 0 | 1 | 2 {
-  if (status === 'waiting') return 0;
-  if (status === 'check_factor') return 2;
-  return 1;
-}
+import { orderStep } from '../order/order_step';
 
 export const HomeLiveOrderMapper = {
   map(order: HomeLiveOrder): HomeLiveOrderEntity {
     return new HomeLiveOrderEntity({
       id: idText(order.id),
-      step: stepOf(order.status),
+      step: orderStep(order.status),
       date: DateMapper.mapDeliveryDate(order.deliveryDate ?? new DeliveryDate()),
       time: TimeSpanMapper.map(order.deliveryTime ?? new TimeSpan()),
     });
