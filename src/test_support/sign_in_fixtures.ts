@@ -23,8 +23,7 @@ export function answerVerify(repository: AuthRepository, answer: object) {
 
 /** The "Authorization" header that every request of `client` carries. */
 export function authorizationOf(client: HttpClient): unknown {
-  const { axios } = client as unknown as { axios: { defaults: { headers: Record<string, unknown> } } };
-  return axios.defaults.headers.Authorization;
+  return client.headers.Authorization;
 }
 
 /** The "Authorization" header of the registered signed-in client. */

@@ -83,7 +83,7 @@ describe('EnterCodeCubit.sendCode', () => {
 
     await cubit.sendCode('09120000001', '12345');
 
-    expect(repository.apiProvider.sendCode).toHaveBeenCalledWith('09120000001', '12345');
+    expect(repository.apiProvider.sendCode).toHaveBeenCalledWith('09120000001', '12345', undefined);
     expect(order).toEqual([
       'status loading',
       ...['saveName', 'saveShaba', 'saveHaveSelectedCity', 'saveToken', 'saveMobile'].flatMap((name) => [

@@ -14,7 +14,8 @@ export const resendDelaySeconds = 120;
 export class EnterCodeCubit extends Cubit<EnterCodeState> {
   readonly authRepository = container.find(AuthRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new EnterCodeState());
   }
 
@@ -45,7 +46,7 @@ export class EnterCodeCubit extends Cubit<EnterCodeState> {
     if (this.state.sendCodeStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ sendCodeStatus: ApiRequestStatus.loading }));
     try {
-      const data = await this.authRepository.sendCode(mobile, code);
+      const data = await this.authRepository.sendCode(mobile, code, this.signal);
       await this.storeSignIn(data);
       this.emit(this.state.copyWith({ sendCodeStatus: ApiRequestStatus.success, enterCodeData: data }));
     } catch (failure) {

@@ -11,14 +11,15 @@ export class EnterPersonalInformationCubit extends Cubit<EnterPersonalInformatio
   readonly homeRepository = container.find(HomeRepository);
   readonly authRepository = container.find(AuthRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new EnterPersonalInformationState());
   }
 
   async getCities(): Promise<void> {
     this.emit(this.state.copyWith({ getCitiesStatus: ApiRequestStatus.loading }));
     try {
-      const citiesData = await this.homeRepository.getCities();
+      const citiesData = await this.homeRepository.getCities(this.signal);
       this.emit(this.state.copyWith({ getCitiesStatus: ApiRequestStatus.success, citiesData }));
     } catch (failure) {
       this.emit(
@@ -46,7 +47,7 @@ export class EnterPersonalInformationCubit extends Cubit<EnterPersonalInformatio
     if (this.state.sendPersonalInformationStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ sendPersonalInformationStatus: ApiRequestStatus.loading }));
     try {
-      await this.homeRepository.sendPersonalInformation(cityId);
+      await this.homeRepository.sendPersonalInformation(cityId, this.signal);
       await this.authRepository.saveHaveSelectedCity(true);
       this.emit(this.state.copyWith({ sendPersonalInformationStatus: ApiRequestStatus.success }));
     } catch (failure) {

@@ -11,7 +11,8 @@ export class HomeCubit extends Cubit<HomeState> {
   readonly authRepository = container.find(AuthRepository);
   readonly homeRepository = container.find(HomeRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new HomeState());
   }
 
@@ -25,7 +26,7 @@ export class HomeCubit extends Cubit<HomeState> {
   async getDataForHome(): Promise<void> {
     this.emit(this.state.copyWith({ getHomeDataStatus: ApiRequestStatus.loading }));
     try {
-      const homeData = await this.homeRepository.getHome();
+      const homeData = await this.homeRepository.getHome(this.signal);
       this.emit(this.state.copyWith({ getHomeDataStatus: ApiRequestStatus.success, homeData }));
     } catch (failure) {
       this.emit(

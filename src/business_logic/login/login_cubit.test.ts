@@ -18,7 +18,7 @@ describe('LoginCubit.sendLogin', () => {
     const cubit = new LoginCubit();
     cubit.setButtonIsEnabled(true);
     await cubit.sendLogin('09121234567');
-    expect(login).toHaveBeenCalledWith('09121234567');
+    expect(login).toHaveBeenCalledWith('09121234567', undefined);
     expect(cubit.state).toMatchObject({
       loginStatus: ApiRequestStatus.success,
       mobile: '09121234567',

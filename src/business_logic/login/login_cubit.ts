@@ -9,7 +9,8 @@ import { LoginState } from './login_state';
 export class LoginCubit extends Cubit<LoginState> {
   readonly authRepository = container.find(AuthRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new LoginState());
   }
 
@@ -22,7 +23,7 @@ export class LoginCubit extends Cubit<LoginState> {
     if (this.state.loginStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ loginStatus: ApiRequestStatus.loading, mobile }));
     try {
-      await this.authRepository.login(mobile);
+      await this.authRepository.login(mobile, this.signal);
       this.emit(this.state.copyWith({ loginStatus: ApiRequestStatus.success }));
     } catch (failure) {
       this.emit(

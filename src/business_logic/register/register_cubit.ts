@@ -12,7 +12,8 @@ export class RegisterCubit extends Cubit<RegisterState> {
   readonly authRepository = container.find(AuthRepository);
   readonly registerRepository = container.find(RegisterRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new RegisterState());
   }
 
@@ -25,7 +26,10 @@ export class RegisterCubit extends Cubit<RegisterState> {
     this.emit(this.state.copyWith({ registerStatus: ApiRequestStatus.loading }));
     try {
       const mobileNumber = await this.authRepository.getMobileNumber();
-      const userEntity = await this.registerRepository.register({ ...form, mobile: mobileNumber ?? '' });
+      const userEntity = await this.registerRepository.register(
+        { ...form, mobile: mobileNumber ?? '' },
+        this.signal,
+      );
       // Reads are served from memory, which already holds the name: the shell need not wait for the disk.
       this.authRepository.saveName(userEntity.fullName).catch(() => undefined);
       this.emit(this.state.copyWith({ registerStatus: ApiRequestStatus.success, userEntity, mobileNumber }));

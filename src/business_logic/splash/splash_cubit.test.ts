@@ -62,7 +62,7 @@ describe('SplashCubit.getDataForSplash', () => {
     expect(repository.apiProvider.getNotAuthenticatedSplash).toHaveBeenCalledTimes(1);
     await repository.saveToken('token-1');
     expect((await checked()).state.userToken).toBe('token-1');
-    expect(repository.apiProvider.getAuthenticatedSplash).toHaveBeenCalledWith('token-1');
+    expect(repository.apiProvider.getAuthenticatedSplash).toHaveBeenCalledWith('token-1', undefined);
   });
 
   it('deletes the stored values when the service refuses the stored token', async () => {

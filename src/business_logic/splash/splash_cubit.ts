@@ -14,14 +14,15 @@ import { SplashState } from './splash_state';
 export class SplashCubit extends Cubit<SplashState> {
   readonly authRepository = container.find(AuthRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new SplashState());
   }
 
   async getDataForSplash(): Promise<void> {
     this.emit(new SplashState({ getSplashStatus: ApiRequestStatus.loading }));
     try {
-      const splashData = await this.authRepository.getSplash();
+      const splashData = await this.authRepository.getSplash(this.signal);
       const userToken = await this.authRepository.getToken();
       const buildNumber = await appBuildNumber();
       this.emit(

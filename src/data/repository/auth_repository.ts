@@ -13,22 +13,22 @@ export class AuthRepository {
   ) {}
 
   /** The update levels, and the signed-in user when a token is stored (sent with it). */
-  async getSplash(): Promise<SplashData> {
+  async getSplash(signal?: AbortSignal): Promise<SplashData> {
     const token = await this.getToken();
     const answer =
       token === undefined
-        ? await this.apiProvider.getNotAuthenticatedSplash()
-        : await this.apiProvider.getAuthenticatedSplash(token);
+        ? await this.apiProvider.getNotAuthenticatedSplash(signal)
+        : await this.apiProvider.getAuthenticatedSplash(token, signal);
     return SplashMapper.map(answer);
   }
 
   /** Has a one-time code sent to `mobile`; the answer carries nothing of use. */
-  async login(mobile: string): Promise<void> {
-    await this.apiProvider.login(mobile);
+  async login(mobile: string, signal?: AbortSignal): Promise<void> {
+    await this.apiProvider.login(mobile, signal);
   }
 
-  async sendCode(mobile: string, code: string): Promise<EnterCodeData> {
-    return EnterCodeMapper.map(await this.apiProvider.sendCode(mobile, code));
+  async sendCode(mobile: string, code: string, signal?: AbortSignal): Promise<EnterCodeData> {
+    return EnterCodeMapper.map(await this.apiProvider.sendCode(mobile, code, signal));
   }
 
   saveToken = (token: string) => this.authSharedPreferences.saveToken(token);

@@ -8,15 +8,15 @@ import { HomeMapper } from '../mapper/home/home_mapper';
 export class HomeRepository {
   constructor(readonly apiProvider: HomeApiProvider) {}
 
-  async getCities(): Promise<CitiesData> {
-    return CitiesMapper.map(await this.apiProvider.getCities());
+  async getCities(signal?: AbortSignal): Promise<CitiesData> {
+    return CitiesMapper.map(await this.apiProvider.getCities(signal));
   }
 
-  async sendPersonalInformation(cityId: string): Promise<void> {
-    await this.apiProvider.sendPersonalInformation(cityId);
+  async sendPersonalInformation(cityId: string, signal?: AbortSignal): Promise<void> {
+    await this.apiProvider.sendPersonalInformation(cityId, signal);
   }
 
-  async getHome(): Promise<HomeData> {
-    return HomeMapper.map(await this.apiProvider.getHome());
+  async getHome(signal?: AbortSignal): Promise<HomeData> {
+    return HomeMapper.map(await this.apiProvider.getHome(signal));
   }
 }

@@ -9,8 +9,8 @@ export class RegisterRepository {
   constructor(readonly apiProvider: RegisterApiProvider) {}
 
   /** The registered user; an answer without one gives the user of an empty record. */
-  async register(form: FormMap): Promise<UserEntity> {
-    const answer = await this.apiProvider.register(form);
+  async register(form: FormMap, signal?: AbortSignal): Promise<UserEntity> {
+    const answer = await this.apiProvider.register(form, signal);
     return UserMapper.map(answer.user ?? new User());
   }
 }

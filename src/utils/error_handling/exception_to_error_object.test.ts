@@ -14,14 +14,13 @@ import { exceptionToErrorObject, unknownFailureError } from './exception_to_erro
 describe('exceptionToErrorObject', () => {
   it.each([
     [new BadRequestException(' کد اشتباه است'), 'خطای درخواست', ' کد اشتباه است', 'لطفا مجددا تلاش کنید.'],
-    [new BadRequestException(''), 'خطای درخواست', '', 'لطفا مجددا تلاش کنید.'],
     [
       new UnauthorisedException(),
       'توکن منقضی شده',
       'حضور در برنامه نیاز به تمدید دارد',
       'لطفا دوباره وارد حساب کاربری خود شوید',
     ],
-    [new ForbiddenException('[]'), 'خطا', '[]', 'کمی بعد مجددا تلاش کنید.'],
+    [new ForbiddenException('[ممنوع]'), 'خطا', '[ممنوع]', 'کمی بعد مجددا تلاش کنید.'],
     [new NotFoundException(), 'خطای درخواست', 'اطلاعات درخواستی یافت نشد.', 'کمی بعد مجددا تلاش کنید'],
     [
       new InternalServerErrorException(),
@@ -45,6 +44,18 @@ describe('exceptionToErrorObject', () => {
   ])('%o gives its fixed texts and keeps the exception', (exception, title, description, solution) => {
     expect(exceptionToErrorObject(exception)).toMatchObject({ title, description, solution, exception });
   });
+
+  it.each([new BadRequestException(), new ForbiddenException()])(
+    'gives %o, a refusal without texts of the service, the bad-request words',
+    (exception) => {
+      expect(exceptionToErrorObject(exception)).toMatchObject({
+        title: 'خطای درخواست',
+        description: 'درخواست شما پذیرفته نشد.',
+        solution: 'لطفا مجددا تلاش کنید.',
+        exception,
+      });
+    },
+  );
 
   it('gives one shared record without exception for any other failure', () => {
     const record = exceptionToErrorObject(new RangeError('x'));

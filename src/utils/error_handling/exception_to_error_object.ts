@@ -1,4 +1,5 @@
 import {
+  AppException,
   BadRequestException,
   ForbiddenException,
   InternalServerErrorException,
@@ -20,6 +21,13 @@ const unknownFailureTexts: Texts = {
 
 /** The record of every failure that is none of the remote operation's kinds. */
 export const unknownFailureError = new ErrorEntity(unknownFailureTexts);
+
+/** A refusal (400, 403) whose answer held no texts of the service: the bad-request words. */
+const refusalWithoutTextsTexts: Texts = {
+  title: 'خطای درخواست',
+  description: 'درخواست شما پذیرفته نشد.',
+  solution: 'لطفا مجددا تلاش کنید.',
+};
 
 const textsByKind: readonly [new (...args: never[]) => Error, (exception: Error) => Texts][] = [
   [
@@ -79,8 +87,14 @@ const textsByKind: readonly [new (...args: never[]) => Error, (exception: Error)
 
 /** The user-facing record of a failure, chosen by the failure's exact kind; never fails. */
 export function exceptionToErrorObject(exception: unknown): ErrorEntity {
+  if (isRefusalWithoutTexts(exception)) return new ErrorEntity({ ...refusalWithoutTextsTexts, exception });
   const row = textsByKind.find(([kind]) => exception instanceof Error && exception.constructor === kind);
   if (!row) return unknownFailureError;
   const failure = exception as Error;
   return new ErrorEntity({ ...row[1](failure), exception: failure });
+}
+
+function isRefusalWithoutTexts(exception: unknown): exception is AppException {
+  const isRefusal = exception instanceof BadRequestException || exception instanceof ForbiddenException;
+  return isRefusal && exception.detail === undefined;
 }

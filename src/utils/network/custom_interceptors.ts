@@ -1,47 +1,35 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { DevLogger } from '../platform/dev_log';
+import type { HttpAnswer, HttpFailure, ServiceRequest } from './http_client';
 import { maskedFields, maskedText } from './log_masking';
-import type { FormField } from './multipart';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The operation's path as the api provider gave it, for the log. */
-    servicePath?: string;
-    /** The multipart fields of a POST, for the log (the body itself is FormData). */
-    formFields?: readonly FormField[];
-  }
-}
 
 /**
  * The log lines of every HTTP client: one per request, two per answer, one per failure. No
  * header is ever written, and secret fields (token, one-time code, Shaba number) are masked.
+ * Each hook passes on what it was given.
  */
 export class CustomInterceptors {
   constructor(readonly log: DevLogger) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const data = config.formFields ? maskedFields(config.formFields) : 'null';
-    this.log.info(
-      `REQUEST[${config.method?.toUpperCase()}] \n \n PATH => ${config.servicePath} \n \n Data => ${data}`,
-    );
-    return config;
+  onRequest(request: ServiceRequest): ServiceRequest {
+    const data = request.fields ? maskedFields(request.fields) : 'null';
+    this.log.info(`REQUEST[${request.method}] \n \n PATH => ${request.servicePath} \n \n Data => ${data}`);
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
-    this.log.info(`RESPONSE[${response.status}] \n \n PATH => ${response.config.servicePath}`);
-    this.log.info(
-      `ANSWER of ${response.config.servicePath}: ${typeof response.data === 'string' ? 'text' : 'JSON'} body`,
-    );
-    return response;
+  onResponse(answer: HttpAnswer): HttpAnswer {
+    const path = answer.request.servicePath;
+    this.log.info(`RESPONSE[${answer.status}] \n \n PATH => ${path}`);
+    this.log.info(`ANSWER of ${path}: ${typeof answer.data === 'string' ? 'text' : 'JSON'} body`);
+    return answer;
   }
 
-  onError(failure: AxiosError): Promise<never> {
-    const { response } = failure;
-    const body = response ? maskedText(response.data) : 'null';
+  onError(failure: HttpFailure): HttpFailure {
+    const { answer } = failure;
+    const body = answer ? maskedText(answer.data) : 'null';
     this.log.error(
-      `ERROR[${response?.status ?? 'null'}] \n \n PATH => ${failure.config?.servicePath} \n \n Data => ${body}`,
+      `ERROR[${answer?.status ?? 'null'}] \n \n PATH => ${failure.request.servicePath} \n \n Data => ${body}`,
       failure,
     );
-    return Promise.reject(failure);
+    return failure;
   }
 }

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import {
   BadRequestException,
@@ -14,22 +13,20 @@ import { connectivity } from '../platform/connectivity';
 import { JsonObject } from '../wire/json_object';
 import { parseJson } from '../wire/json_value';
 import { generalNetworkResult } from './general_network_result';
+import { HttpFailure, type HttpAnswer, type ServiceRequest } from './http_client';
 
 const readName = (json: unknown) => JsonObject.of(json).text('name');
 
-function answer(status: number, body: unknown): AxiosResponse {
-  const config = { url: 'http://service/api/v1/home', headers: new AxiosHeaders() };
-  return { status, statusText: '', data: body, headers: {}, config };
-}
+const homeRequest: ServiceRequest = { method: 'GET', servicePath: 'home', url: 'http://service/api/v1/home' };
 
 /** The HTTP client rejects every status outside 200-299, with the answer attached. */
 function sent(status: number, body: unknown = {}) {
-  const response = answer(status, body);
+  const response: HttpAnswer = { status, data: body, request: homeRequest };
   if (status >= 200 && status < 300) return () => Promise.resolve(response);
-  return () => Promise.reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', response.config, {}, response));
+  return () => Promise.reject(new HttpFailure(homeRequest, response));
 }
 
-async function failureOf(request: () => Promise<AxiosResponse>): Promise<Error> {
+async function failureOf(request: () => Promise<HttpAnswer>): Promise<Error> {
   return generalNetworkResult(readName, request).then(
     () => {
       throw new Error('expected a failure');
@@ -62,12 +59,14 @@ describe('generalNetworkResult', () => {
 
   it.each([
     [400, { errors: ['کد نادرست است', 'دوباره'] }, BadRequestException, ' کد نادرست است دوباره'],
-    [400, { errors: [] }, BadRequestException, ''],
-    [400, {}, BadRequestException, ''],
     [403, { errors: ['ممنوع', 'دوم'] }, ForbiddenException, '[ممنوع, دوم]'],
-    [403, {}, ForbiddenException, '[]'],
-    [400, 'not json', UndefinedException, 'null'],
-    [403, { errors: 'text' }, UndefinedException, 'null'],
+    // Without texts to show, the refusal carries no message: its record then has words of its own.
+    [400, { errors: [] }, BadRequestException, 'null'],
+    [400, {}, BadRequestException, 'null'],
+    [400, 'not json', BadRequestException, 'null'],
+    [403, {}, ForbiddenException, 'null'],
+    [403, { errors: [] }, ForbiddenException, 'null'],
+    [403, { errors: 'text' }, ForbiddenException, 'null'],
   ])('status %i with %j fails as %o with the message %j', async (status, body, kind, message) => {
     const failure = await failureOf(sent(status, body));
     expect(failure.constructor).toBe(kind);
@@ -89,10 +88,51 @@ describe('generalNetworkResult', () => {
   });
 
   it('fails as undefined for a request without an answer, and with the text of a foreign failure', async () => {
-    const timedOut = () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED'));
+    const timedOut = () => Promise.reject(new HttpFailure(homeRequest, undefined));
     expect(String(await failureOf(timedOut))).toBe('null');
     const foreign = await failureOf(() => Promise.reject(new TypeError('boom')));
     expect(foreign).toBeInstanceOf(UndefinedException);
     expect(String(foreign)).toBe('TypeError: boom');
+  });
+
+  describe('with an abort signal', () => {
+    /** Whether `promise` has settled once every pending step has run. */
+    async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
+      let settled = false;
+      promise.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return settled;
+    }
+
+    it('hands the signal to the request', async () => {
+      const signal = new AbortController().signal;
+      const request = vi.fn(sent(200, parseJson('{"name":"a"}')));
+      await expect(generalNetworkResult(readName, request, signal)).resolves.toBe('a');
+      expect(request).toHaveBeenCalledWith(signal);
+    });
+
+    it('sends nothing and never settles once aborted before the request', async () => {
+      const controller = new AbortController();
+      controller.abort();
+      const request = vi.fn(sent(200));
+      expect(await hasSettled(generalNetworkResult(readName, request, controller.signal))).toBe(false);
+      expect(request).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the request fails with the abort', () => Promise.reject(new DOMException('aborted', 'AbortError'))],
+      ['a 200 answer was already on its way', sent(200, parseJson('{"name":"a"}'))],
+      ['a refusal was already on its way', sent(400, { errors: ['خطا'] })],
+    ])('never settles when aborted while %s', async (_, answer) => {
+      const controller = new AbortController();
+      const request = () => {
+        controller.abort();
+        return answer();
+      };
+      expect(await hasSettled(generalNetworkResult(readName, request, controller.signal))).toBe(false);
+    });
   });
 });

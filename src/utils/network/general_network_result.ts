@@ -1,4 +1,3 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
 import { ErrorDto } from '../../data/dto/general/error_dto';
 import {
   BadRequestException,
@@ -12,6 +11,7 @@ import {
 } from '../error_handling/app_exception';
 import { connectivity } from '../platform/connectivity';
 import { createDevLogger, describeFailure, type DevLogger } from '../platform/dev_log';
+import { HttpFailure, type HttpAnswer } from './http_client';
 import { maskedText } from './log_masking';
 
 const log: DevLogger = createDevLogger();
@@ -20,13 +20,36 @@ const log: DevLogger = createDevLogger();
  * Sends one request of an operation and reads its answer: the converted body of a 200 answer, or
  * one of the failure kinds of `AppException` for everything else. Nothing is sent without a
  * network, nothing is retried.
+ *
+ * `request` gets `signal` to hand to the client. Once `signal` has aborted (its page has closed)
+ * the operation ends silently: the promise never settles, so nothing is emitted or shown for it.
  */
-export async function generalNetworkResult<T>(
+export function generalNetworkResult<T>(
   fromJson: (json: unknown) => T,
-  request: () => Promise<AxiosResponse>,
+  request: (signal?: AbortSignal) => Promise<HttpAnswer>,
+  signal?: AbortSignal,
+): Promise<T> {
+  const result = networkResult(fromJson, request, signal);
+  if (!signal) return result;
+  return result.then(
+    (value) => (signal.aborted ? never() : value),
+    (failure: unknown) => (signal.aborted ? never() : Promise.reject(failure)),
+  );
+}
+
+/** Never settles: what awaits it ends there, and is collected with it. */
+function never(): Promise<never> {
+  return new Promise<never>(() => {});
+}
+
+async function networkResult<T>(
+  fromJson: (json: unknown) => T,
+  request: (signal?: AbortSignal) => Promise<HttpAnswer>,
+  signal: AbortSignal | undefined,
 ): Promise<T> {
   if (!(await connectivity.isConnected())) throw new NoInternetException();
-  const response = await answerOf(request);
+  signal?.throwIfAborted();
+  const response = await answerOf(request, signal);
   if (!response) throw new UndefinedException();
 
   switch (response.status) {
@@ -34,14 +57,14 @@ export async function generalNetworkResult<T>(
       return convert(fromJson, response);
     case 400:
       throw new BadRequestException(
-        serviceErrors(response)
-          .map((text) => ` ${text}`)
-          .join(''),
+        joinedOrAbsent(serviceErrors(response), (texts) => texts.map((text) => ` ${text}`).join('')),
       );
     case 401:
       throw new UnauthorisedException();
     case 403:
-      throw new ForbiddenException(`[${serviceErrors(response).join(', ')}]`);
+      throw new ForbiddenException(
+        joinedOrAbsent(serviceErrors(response), (texts) => `[${texts.join(', ')}]`),
+      );
     case 404:
       throw new NotFoundException();
     case 500:
@@ -52,33 +75,48 @@ export async function generalNetworkResult<T>(
   }
 }
 
-async function answerOf(request: () => Promise<AxiosResponse>): Promise<AxiosResponse | undefined> {
+async function answerOf(
+  request: (signal?: AbortSignal) => Promise<HttpAnswer>,
+  signal: AbortSignal | undefined,
+): Promise<HttpAnswer | undefined> {
   try {
-    return await request();
+    return await request(signal);
   } catch (failure) {
+    if (signal?.aborted) throw failure;
     log.error('The request failed', describeFailure(failure));
-    if (isAxiosError(failure)) return failure.response;
+    if (failure instanceof HttpFailure) return failure.answer;
     throw new UndefinedException(String(failure));
   }
 }
 
-function convert<T>(fromJson: (json: unknown) => T, response: AxiosResponse): T {
+function convert<T>(fromJson: (json: unknown) => T, response: HttpAnswer): T {
   try {
     return fromJson(response.data);
   } catch (failure) {
     log.error(
-      `json convert error : ${response.config.url} \n ${maskedText(response.data)} `,
+      `json convert error : ${response.request.url} \n ${maskedText(response.data)} `,
       describeFailure(failure),
     );
     throw new JsonConvertException();
   }
 }
 
-/** The service's error texts of a refusal; a body that cannot be read fails the operation. */
-function serviceErrors(response: AxiosResponse): readonly string[] {
+/**
+ * The service's error texts of a refusal. A body without texts to show (no "errors", an empty
+ * list, or a body that cannot be read) gives none: the refusal then carries no message, and the
+ * user sees the refusal's general words instead of an empty toast.
+ */
+function serviceErrors(response: HttpAnswer): readonly string[] {
   try {
     return ErrorDto.fromJson(response.data).errors;
   } catch {
-    throw new UndefinedException();
+    return [];
   }
+}
+
+function joinedOrAbsent(
+  texts: readonly string[],
+  join: (texts: readonly string[]) => string,
+): string | undefined {
+  return texts.length === 0 ? undefined : join(texts);
 }

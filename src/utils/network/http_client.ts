@@ -1,62 +1,126 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import ky, { type KyInstance } from 'ky';
 import { createDevLogger } from '../platform/dev_log';
 import { parseJson } from '../wire/json_value';
 import { CustomInterceptors } from './custom_interceptors';
-import { formFields, toFormData, type FormMap } from './multipart';
+import { serviceTransport, type HttpTransport } from './http_transport';
+import { encodeMultipart, formFields, type FormField, type FormMap, type MultipartBody } from './multipart';
 import { joinServicePath } from './service_path';
 
 /** No answer after this long fails the request: a page must never wait for ever. */
 const requestTimeoutMs = 30_000;
 
+/** One request of an operation, as the log names it. */
+export interface ServiceRequest {
+  readonly method: 'GET' | 'POST';
+  /** The operation's path as the api provider gave it. */
+  readonly servicePath: string;
+  /** The full address. */
+  readonly url: string;
+  /** The multipart fields of a POST. */
+  readonly fields?: readonly FormField[];
+}
+
+/** An answer of the service: its status and its body, decoded as JSON when declared so. */
+export interface HttpAnswer {
+  readonly status: number;
+  readonly data: unknown;
+  readonly request: ServiceRequest;
+}
+
 /**
- * An HTTP client of the service: a base URL, default headers and the logging interceptor.
- * Answers declared as JSON are decoded without losing how their numbers were written; any other
- * body reaches the reader as text.
+ * A request that ended without a status of 200-299: the answer is attached when the service gave
+ * one, and absent when there was none (no connection, no answer within the time-out).
  */
-export class HttpClient {
-  private readonly axios: AxiosInstance;
-
+export class HttpFailure extends Error {
   constructor(
-    readonly baseUrl: string,
-    headers: Readonly<Record<string, string>> = {},
-    readonly interceptors = new CustomInterceptors(createDevLogger()),
+    readonly request: ServiceRequest,
+    readonly answer: HttpAnswer | undefined,
+    options?: ErrorOptions,
   ) {
-    this.axios = axios.create({
-      headers: { ...headers },
-      timeout: requestTimeoutMs,
-      responseType: 'text',
-      transformResponse: [decodeBody],
-    });
-    this.axios.interceptors.request.use((config) => interceptors.onRequest(config));
-    this.axios.interceptors.response.use(
-      (response) => interceptors.onResponse(response),
-      (failure) => interceptors.onError(failure),
-    );
-  }
-
-  get(path: string): Promise<AxiosResponse> {
-    return this.axios.request({ method: 'GET', url: joinServicePath(this.baseUrl, path), servicePath: path });
-  }
-
-  post(path: string, form: FormMap): Promise<AxiosResponse> {
-    const fields = formFields(form);
-    return this.axios.request({
-      method: 'POST',
-      url: joinServicePath(this.baseUrl, path),
-      servicePath: path,
-      formFields: fields,
-      data: toFormData(fields),
-    });
+    super(answer ? `Status ${answer.status}` : 'No answer', options);
+    this.name = 'HttpFailure';
   }
 }
 
-function decodeBody(data: unknown, headers: { get?: (name: string) => unknown } | undefined): unknown {
-  if (typeof data !== 'string') return data;
-  const contentType = String(headers?.get?.('content-type') ?? '');
-  if (!/json/i.test(contentType)) return data;
+/**
+ * An HTTP client of the service: a base URL, default headers and the logging interceptors, over
+ * the platform's transport. Every request asks for JSON, bypasses the HTTP cache, is never
+ * retried and fails after 30 s without an answer. An answer of 200-299 resolves, any other
+ * status fails as `HttpFailure` with the answer attached. Aborting `signal` fails the request
+ * with the signal's reason, without a log line.
+ */
+export class HttpClient {
+  private readonly ky: KyInstance;
+
+  constructor(
+    readonly baseUrl: string,
+    /** Sent with every request, besides "Accept". */
+    readonly headers: Readonly<Record<string, string>> = {},
+    readonly interceptors = new CustomInterceptors(createDevLogger()),
+    transport: HttpTransport = serviceTransport,
+  ) {
+    this.ky = ky.create({
+      headers: { Accept: 'application/json', ...headers },
+      timeout: requestTimeoutMs,
+      retry: 0,
+      throwHttpErrors: false,
+      cache: 'no-store',
+      fetch: (input) => transport(input as Request),
+    });
+  }
+
+  get(path: string, signal?: AbortSignal): Promise<HttpAnswer> {
+    return this.send({ method: 'GET', servicePath: path, url: joinServicePath(this.baseUrl, path) }, signal);
+  }
+
+  /** Sends `form` as a multipart body of text fields, in its order. */
+  post(path: string, form: FormMap, signal?: AbortSignal): Promise<HttpAnswer> {
+    const request = {
+      method: 'POST',
+      servicePath: path,
+      url: joinServicePath(this.baseUrl, path),
+      fields: formFields(form),
+    } as const;
+    return this.send(request, signal);
+  }
+
+  private async send(request: ServiceRequest, signal: AbortSignal | undefined): Promise<HttpAnswer> {
+    this.interceptors.onRequest(request);
+    const body = request.fields && encodeMultipart(request.fields);
+    let answer: HttpAnswer;
+    try {
+      answer = await this.answerOf(request, body, signal);
+    } catch (failure) {
+      if (signal?.aborted) throw signal.reason;
+      throw this.interceptors.onError(new HttpFailure(request, undefined, { cause: failure }));
+    }
+    if (answer.status < 200 || answer.status > 299) {
+      throw this.interceptors.onError(new HttpFailure(request, answer));
+    }
+    return this.interceptors.onResponse(answer);
+  }
+
+  private async answerOf(
+    request: ServiceRequest,
+    body: MultipartBody | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<HttpAnswer> {
+    const response = await this.ky(request.url, {
+      method: request.method,
+      signal,
+      ...(body && { body: body.bytes, headers: { 'Content-Type': body.contentType } }),
+    });
+    const data = decodeBody(await response.text(), response.headers.get('content-type'));
+    return { status: response.status, data, request };
+  }
+}
+
+/** A body declared as JSON, its numbers as written; any other body, or JSON that fails, as text. */
+function decodeBody(text: string, contentType: string | null): unknown {
+  if (!/json/i.test(contentType ?? '')) return text;
   try {
-    return parseJson(data);
+    return parseJson(text);
   } catch {
-    return data;
+    return text;
   }
 }

@@ -17,7 +17,10 @@ export function createServiceClient(token?: string): HttpClient {
   return new HttpClient(apiBaseUrl, token === undefined ? {} : { Authorization: `Bearer ${token}` });
 }
 
-/** The address of an image that the service names by a path below its root address. */
+/**
+ * The address of an image that the service names by a path below its root address; an image the
+ * service does not give (an empty path) has no address, never the root's.
+ */
 export function serviceImageUrl(path: string): string {
-  return `${settings.serviceRootAddress}${path}`;
+  return path === '' ? '' : `${settings.serviceRootAddress}${path}`;
 }

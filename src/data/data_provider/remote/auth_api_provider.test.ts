@@ -1,12 +1,11 @@
-import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import type { HttpClient } from '../../../utils/network/http_client';
+import type { HttpAnswer, HttpClient } from '../../../utils/network/http_client';
 import { parseJson } from '../../../utils/wire/json_value';
 import { AuthApiProvider } from './auth_api_provider';
 
 function stubClient(body: string) {
   const answer = async (_path: string, _form?: object) =>
-    ({ status: 200, data: parseJson(body) }) as AxiosResponse;
+    ({ status: 200, data: parseJson(body) }) as HttpAnswer;
   return { get: vi.fn(answer), post: vi.fn(answer) };
 }
 
@@ -25,7 +24,7 @@ describe('sign-in operations', () => {
   ])('%s posts its fields in order', async (_, call, path, fields) => {
     const client = stubClient('{}');
     await call(new AuthApiProvider(client as unknown as HttpClient));
-    expect(client.post).toHaveBeenCalledWith(path, expect.anything());
+    expect(client.post).toHaveBeenCalledWith(path, expect.anything(), undefined);
     expect(Object.entries(client.post.mock.calls[0]![1]!)).toEqual(fields);
   });
 });

@@ -9,24 +9,34 @@ import { SplashDto } from '../../dto/splash/splash_dto';
 export class AuthApiProvider {
   constructor(readonly httpClient: HttpClient) {}
 
-  getNotAuthenticatedSplash(): Promise<SplashDto> {
-    return generalNetworkResult(SplashDto.fromJson, () => this.httpClient.get('splash'));
+  getNotAuthenticatedSplash(signal?: AbortSignal): Promise<SplashDto> {
+    return generalNetworkResult(
+      SplashDto.fromJson,
+      (signal) => this.httpClient.get('splash', signal),
+      signal,
+    );
   }
 
   /** "splash" with the stored token, on a client made for this one request and never registered. */
-  getAuthenticatedSplash(token: string): Promise<SplashDto> {
+  getAuthenticatedSplash(token: string, signal?: AbortSignal): Promise<SplashDto> {
     const client = createServiceClient(token);
-    return generalNetworkResult(SplashDto.fromJson, () => client.get('splash'));
+    return generalNetworkResult(SplashDto.fromJson, (signal) => client.get('splash', signal), signal);
   }
 
   /** Asks the service to send a one-time code by SMS to `mobile`. */
-  login(mobile: string): Promise<LoginDto> {
-    return generalNetworkResult(LoginDto.fromJson, () => this.httpClient.post('login/login', { mobile }));
+  login(mobile: string, signal?: AbortSignal): Promise<LoginDto> {
+    return generalNetworkResult(
+      LoginDto.fromJson,
+      (signal) => this.httpClient.post('login/login', { mobile }, signal),
+      signal,
+    );
   }
 
-  sendCode(mobile: string, code: string): Promise<EnterCodeDto> {
-    return generalNetworkResult(EnterCodeDto.fromJson, () =>
-      this.httpClient.post('verify', { mobile, verify_code: code }),
+  sendCode(mobile: string, code: string, signal?: AbortSignal): Promise<EnterCodeDto> {
+    return generalNetworkResult(
+      EnterCodeDto.fromJson,
+      (signal) => this.httpClient.post('verify', { mobile, verify_code: code }, signal),
+      signal,
     );
   }
 }

@@ -8,18 +8,24 @@ import { HomeDto } from '../../dto/home/home_dto';
 export class HomeApiProvider {
   constructor(readonly httpClient: HttpClient) {}
 
-  getCities(): Promise<CitiesDto> {
-    return generalNetworkResult(CitiesDto.fromJson, () => this.httpClient.get('available-cities'));
-  }
-
-  /** Tells the service the organization's city; `cityId` is its id in decimal digits. */
-  sendPersonalInformation(cityId: string): Promise<SuccessDto> {
-    return generalNetworkResult(SuccessDto.fromJson, () =>
-      this.httpClient.post('/select-city', { city: cityId }),
+  getCities(signal?: AbortSignal): Promise<CitiesDto> {
+    return generalNetworkResult(
+      CitiesDto.fromJson,
+      (signal) => this.httpClient.get('available-cities', signal),
+      signal,
     );
   }
 
-  getHome(): Promise<HomeDto> {
-    return generalNetworkResult(HomeDto.fromJson, () => this.httpClient.get('home'));
+  /** Tells the service the organization's city; `cityId` is its id as the service wrote it. */
+  sendPersonalInformation(cityId: string, signal?: AbortSignal): Promise<SuccessDto> {
+    return generalNetworkResult(
+      SuccessDto.fromJson,
+      (signal) => this.httpClient.post('/select-city', { city: cityId }, signal),
+      signal,
+    );
+  }
+
+  getHome(signal?: AbortSignal): Promise<HomeDto> {
+    return generalNetworkResult(HomeDto.fromJson, (signal) => this.httpClient.get('home', signal), signal);
   }
 }

@@ -8,7 +8,11 @@ export class RegisterApiProvider {
   constructor(readonly httpClient: HttpClient) {}
 
   /** Sends the form's fields in their order. */
-  register(form: FormMap): Promise<RegisterDto> {
-    return generalNetworkResult(RegisterDto.fromJson, () => this.httpClient.post('register', form));
+  register(form: FormMap, signal?: AbortSignal): Promise<RegisterDto> {
+    return generalNetworkResult(
+      RegisterDto.fromJson,
+      (signal) => this.httpClient.post('register', form, signal),
+      signal,
+    );
   }
 }

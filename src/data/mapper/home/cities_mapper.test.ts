@@ -19,6 +19,12 @@ describe('CitiesMapper', () => {
     expect(String(data)).toBe('CitiesData(citiesList: [CityEntity(id: 7, title: یافت نشد)])');
   });
 
+  it('keeps every digit of an id past 2^53', () => {
+    expect(map('{"cities": [{"id": 9007199254740993, "name": "یزد"}]}').citiesList[0].id).toBe(
+      '9007199254740993',
+    );
+  });
+
   it.each(['{}', '{"cities": null}'])('fails for %s', (text) => {
     expect(() => map(text)).toThrow('cities');
   });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { citiesAnswer } from '../../../../stand-in/fixtures/answers';
 import { SuccessDto } from '../../../data/dto/general/success_dto';
+import { CitiesDto } from '../../../data/dto/home/cities_dto';
 import type { AuthRepository } from '../../../data/repository/auth_repository';
 import type { HomeRepository } from '../../../data/repository/home_repository';
 import { registerAuthRepository } from '../../../test_support/container_fixtures';
@@ -10,6 +11,7 @@ import { citiesDtoOf, registerHomeRepository } from '../../../test_support/home_
 import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import { BadRequestException, UnauthorisedException } from '../../../utils/error_handling/app_exception';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { parseJson } from '../../../utils/wire/json_value';
 import { openEnterPersonalInformationBottomSheet } from '../../pages/home/open_enter_personal_information_bottom_sheet';
 import { incompleteFieldsText } from './enter_personal_info_bottom_sheet';
 
@@ -56,8 +58,21 @@ describe('EnterPersonalInfoBottomSheet', () => {
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'کد معرف' }), 'TV_f2145');
     await save();
     await vi.waitFor(() => expect(isClosed()).toBe(true));
-    expect(send).toHaveBeenCalledExactlyOnceWith('3');
+    expect(send).toHaveBeenCalledExactlyOnceWith('3', expect.any(AbortSignal));
     expect(await auth.getHaveSelectedCity()).toBe(true);
+  });
+
+  it("sends the chosen city's id with every digit it came with", async () => {
+    const send = vi.spyOn(home.apiProvider, 'sendPersonalInformation').mockResolvedValue(new SuccessDto());
+    // Written as text: a JS number would already have lost the last digit.
+    vi.spyOn(home.apiProvider, 'getCities').mockResolvedValue(
+      CitiesDto.fromJson(parseJson('{"cities": [{"id": 9007199254740993, "name": "یزد"}]}')),
+    );
+    const { sheet, isClosed } = await openSheet();
+    await userEvent.selectOptions(await within(sheet).findByRole('combobox', { name: 'اسم شهر' }), 'یزد');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'ذخیره' }));
+    await vi.waitFor(() => expect(isClosed()).toBe(true));
+    expect(send).toHaveBeenCalledExactlyOnceWith('9007199254740993', expect.any(AbortSignal));
   });
 
   it('stays open with the service refusal as a toast, and saves on a second tap', async () => {

@@ -3,6 +3,7 @@ import { EnterPersonalInformationCubit } from '../../../business_logic/enter_per
 import type { EnterPersonalInformationState } from '../../../business_logic/enter_personal_information/enter_personal_information_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useBackHandler, useCloseRoute } from '../../../utils/navigation/route_context';
 import {
   CubitProvider,
@@ -29,7 +30,8 @@ const buttonChanged = (previous: EnterPersonalInformationState, next: EnterPerso
 
 /** The city choice asked once after sign-in, with the recommender code; only saving closes it. */
 export function EnterPersonalInfoBottomSheet() {
-  const cubit = useCreateCubit(() => new EnterPersonalInformationCubit());
+  const signal = useEntrySignal();
+  const cubit = useCreateCubit(() => new EnterPersonalInformationCubit(signal));
   const close = useCloseRoute();
   const [recommenderCode, setRecommenderCode] = useState('');
   const citiesAsked = useRef(false);

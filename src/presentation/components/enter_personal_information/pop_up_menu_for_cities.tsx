@@ -8,7 +8,7 @@ import { SvgImage } from '../general/svg_image';
 
 export interface PopUpMenuForCitiesProps {
   cities: readonly CityEntity[];
-  /** Receives the chosen city's id in decimal digits. */
+  /** Receives the chosen city's id as the service wrote it. */
   onChanged: (cityId: string) => void;
   hasError: boolean;
 }
@@ -45,7 +45,7 @@ export function PopUpMenuForCities({ cities, onChanged, hasError }: PopUpMenuFor
           انتخاب کنید
         </option>
         {cities.map((city) => (
-          <option key={city.id} value={String(city.id)} style={{ color: palette.fieldText }}>
+          <option key={city.id} value={city.id} style={{ color: palette.fieldText }}>
             {city.title}
           </option>
         ))}

@@ -23,4 +23,10 @@ describe('CustomCachedNetworkImage', () => {
     fireEvent.load(image);
     expect(image).toHaveStyle({ visibility: 'visible' });
   });
+
+  it('shows the error icon at once, and asks for nothing, when the image has no address', () => {
+    const { container } = render(<CustomCachedNetworkImage url="" width="64px" height="48px" radius="8px" />);
+    expect(screen.getByRole('img', { name: 'تصویر بارگذاری نشد' })).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+  });
 });

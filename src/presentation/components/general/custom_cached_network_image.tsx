@@ -20,7 +20,7 @@ export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {
 }
 
 function NetworkImage({ url, height, width, radius }: CustomCachedNetworkImageProps) {
-  const { state, imageEvents } = useImageLoad();
+  const { state, imageEvents } = useImageLoad(url);
   return (
     <div
       style={{

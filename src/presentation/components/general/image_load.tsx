@@ -4,9 +4,12 @@ import { ErrorIcon } from './inline_icons';
 
 type ImageLoadState = 'loading' | 'loaded' | 'failed';
 
-/** Where a network image stands, and the two image events that move it on. */
-export function useImageLoad() {
-  const [state, setState] = useState<ImageLoadState>('loading');
+/**
+ * Where the network image at `url` stands, and the two image events that move it on. An image
+ * without an address has failed from the start: nothing is requested for it.
+ */
+export function useImageLoad(url: string) {
+  const [state, setState] = useState<ImageLoadState>(url === '' ? 'failed' : 'loading');
   return {
     state,
     imageEvents: { onLoad: () => setState('loaded'), onError: () => setState('failed') },

@@ -4,7 +4,7 @@ import { ImageLoadFailed, useImageLoad } from '../general/image_load';
 
 /** One banner of the slideshow, stretched over its box; a grey box while it loads or when it fails. */
 export function BannerOnHome({ imageUrl }: { imageUrl: string }) {
-  const { state, imageEvents } = useImageLoad();
+  const { state, imageEvents } = useImageLoad(imageUrl);
   return (
     <div
       style={{

@@ -3,6 +3,7 @@ import { serviceImageUrl } from '../../../utils/network/http_clients';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { IconBox } from '../general/icon_box';
+import { ImageLoadFailed, useImageLoad } from '../general/image_load';
 import { SvgImage } from '../general/svg_image';
 import { cardOutlineStyle } from './card_outline_style';
 
@@ -53,11 +54,7 @@ export function RecycleReportCard({ materials }: { materials: readonly MaterialF
                 justifyContent: 'center',
               }}
             >
-              <img
-                src={serviceImageUrl(material.logo)}
-                alt=""
-                style={{ width: r(21), height: r(21), objectFit: 'contain' }}
-              />
+              <MaterialLogo key={material.logo} url={serviceImageUrl(material.logo)} />
             </span>
             <span style={{ marginTop: h(12), fontSize: sp(13), fontWeight: 700, color: palette.brand }}>
               {material.totalValue}
@@ -66,5 +63,14 @@ export function RecycleReportCard({ materials }: { materials: readonly MaterialF
         ))}
       </ul>
     </section>
+  );
+}
+
+/** A material's logo; the failure mark in its place when it cannot be shown. */
+function MaterialLogo({ url }: { url: string }) {
+  const { state, imageEvents } = useImageLoad(url);
+  if (state === 'failed') return <ImageLoadFailed size={r(16)} color={palette.mutedText} />;
+  return (
+    <img src={url} alt="" {...imageEvents} style={{ width: r(21), height: r(21), objectFit: 'contain' }} />
   );
 }

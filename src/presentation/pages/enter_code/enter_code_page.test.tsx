@@ -74,7 +74,7 @@ describe('EnterCodePage countdown', () => {
     openPage();
     seconds(120);
     fireEvent.click(screen.getByText('ارسال دوباره'));
-    expect(login).toHaveBeenCalledWith(mobile);
+    expect(login).toHaveBeenCalledWith(mobile, expect.any(AbortSignal));
     expect(screen.getByText('در حال پردازش...')).toBeInTheDocument();
     seconds(5);
     sent(new LoginDto());
@@ -165,7 +165,7 @@ describe('EnterCodePage code', () => {
     await settle();
     await vi.dynamicImportSettled();
     await settle();
-    expect(send).toHaveBeenCalledWith(mobile, '12345');
+    expect(send).toHaveBeenCalledWith(mobile, '12345', expect.any(AbortSignal));
     expect(screen.getByText(page)).toBeInTheDocument();
     expect(appNavigator.stack).toHaveLength(1);
     expectCountdownStopped();

@@ -7,6 +7,7 @@ import type { EnterCodeData } from '../../../domain/presentation_data/enter_code
 import { AppBinding } from '../../../utils/dependency_injection/app_binding';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useNavigator } from '../../../utils/navigation/route_context';
 import {
   smsCodeReader as platformSmsCodeReader,
@@ -49,8 +50,9 @@ function signedInRoute({ token, userHasRegistered }: EnterCodeData) {
 
 /** The second step of signing in: the five-digit code sent by SMS, with its resend countdown. */
 export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeReader }: EnterCodePageProps) {
-  const enterCodeCubit = useCreateCubit(() => new EnterCodeCubit());
-  const loginCubit = useCreateCubit(() => new LoginCubit());
+  const signal = useEntrySignal();
+  const enterCodeCubit = useCreateCubit(() => new EnterCodeCubit(signal));
+  const loginCubit = useCreateCubit(() => new LoginCubit(signal));
   const { startTimers, cancelTimers } = useResendTimers(enterCodeCubit);
   const navigator = useNavigator();
   const [pin, setPin] = useState('');

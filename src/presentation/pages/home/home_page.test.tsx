@@ -57,7 +57,7 @@ describe('HomePage without a stored city', () => {
 
     await totalsCard();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(home.apiProvider.sendPersonalInformation).toHaveBeenCalledWith('2');
+    expect(home.apiProvider.sendPersonalInformation).toHaveBeenCalledWith('2', expect.any(AbortSignal));
     expect(await auth.getHaveSelectedCity()).toBe(true);
     expect(getHome).toHaveBeenCalledTimes(1);
     expect(calls[0]).toBe('reload local data');

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { HomeCubit } from '../../../business_logic/home/home_cubit';
 import type { HomeState } from '../../../business_logic/home/home_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useIsRouteOpen } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { AppErrorWidget } from '../../components/general/app_error_widget';
@@ -23,7 +24,8 @@ export interface HomePageProps {
 
 /** The dashboard: asks for the city once when none is stored, then loads and shows the home data. */
 export function HomePage({ onHomeData, onReloadLocalData }: HomePageProps) {
-  const homeCubit = useCreateCubit(() => new HomeCubit());
+  const signal = useEntrySignal();
+  const homeCubit = useCreateCubit(() => new HomeCubit(signal));
   const isRouteOpen = useIsRouteOpen();
 
   const onState = (state: HomeState) => {

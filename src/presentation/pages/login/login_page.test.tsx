@@ -7,6 +7,7 @@ import { registerAuthRepository } from '../../../test_support/container_fixtures
 import { renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import { BadRequestException } from '../../../utils/error_handling/app_exception';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { pageRoute } from '../../../utils/navigation/route';
 import { toastQueue } from '../../../utils/navigation/toast_queue';
 import { LoginPage } from './login_page';
 
@@ -64,7 +65,7 @@ describe('LoginPage', () => {
     answer();
     expect(await screen.findByText('code sent to 09123456789')).toBeInTheDocument();
     expect(login).toHaveBeenCalledTimes(1);
-    expect(login).toHaveBeenCalledWith('09123456789');
+    expect(login).toHaveBeenCalledWith('09123456789', expect.any(AbortSignal));
   });
 
   it('asks again and opens a new code page after the user came back from the first', async () => {
@@ -109,5 +110,23 @@ describe('LoginPage', () => {
     expect(await screen.findByText('code sent to 09123456789')).toBeInTheDocument();
     expect(login).toHaveBeenCalledTimes(2);
     expect(appNavigator.stack).toHaveLength(2);
+  });
+
+  it('aborts its request when the page closes, and shows nothing for it', async () => {
+    const sent = vi
+      .spyOn(repository.apiProvider.httpClient, 'post')
+      .mockImplementation(
+        (_path, _form, signal) =>
+          new Promise((_, reject) => signal?.addEventListener('abort', () => reject(signal.reason))),
+      );
+    const { field, button, user } = setUp();
+    await user.type(field, '9123456789');
+    await user.click(button);
+    await vi.waitFor(() => expect(sent).toHaveBeenCalled());
+    const signal = sent.mock.calls[0]![2]!;
+    act(() => void appNavigator.clearAndPush(pageRoute(() => <p>splash</p>, { transition: undefined })));
+    expect(signal.aborted).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toastQueue.current).toBeUndefined();
   });
 });

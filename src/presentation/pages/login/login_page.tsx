@@ -8,6 +8,7 @@ import {
 } from '../../../business_logic/login/phone_rules';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useNavigator } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
@@ -22,7 +23,8 @@ const statusChanged = (previous: LoginState, next: LoginState) => previous.login
 
 /** The first step of signing in: the mobile number to which a one-time code is sent. */
 export function LoginPage() {
-  const loginCubit = useCreateCubit(() => new LoginCubit());
+  const signal = useEntrySignal();
+  const loginCubit = useCreateCubit(() => new LoginCubit(signal));
   const state = useCubitState(loginCubit);
   const navigator = useNavigator();
   const [phone, setPhone] = useState('');

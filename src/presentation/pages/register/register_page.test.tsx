@@ -65,14 +65,17 @@ describe('RegisterPage', () => {
     await user.type(field('کد ملی'), '00 2345 6789');
     await user.click(submit);
     expect(await screen.findByText('shell')).toBeInTheDocument();
-    expect(register).toHaveBeenCalledWith({
-      organization_name: 'کافه نارنج',
-      national_id: '',
-      economic_code: '',
-      full_name: 'رضا کریمی',
-      identification_code: '00 2345 6789',
-      mobile: '09120000003',
-    });
+    expect(register).toHaveBeenCalledWith(
+      {
+        organization_name: 'کافه نارنج',
+        national_id: '',
+        economic_code: '',
+        full_name: 'رضا کریمی',
+        identification_code: '00 2345 6789',
+        mobile: '09120000003',
+      },
+      expect.any(AbortSignal),
+    );
     expect(appNavigator.stack).toHaveLength(1);
     expect(appNavigator.stack[0]!.route.options.bindings ?? []).toEqual([]);
     expect(await auth.getName()).toBe('رضا کریمی');

@@ -8,6 +8,7 @@ import {
 } from '../../../business_logic/register/register_validators';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useNavigator } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
@@ -35,7 +36,8 @@ const statusChanged = (previous: RegisterState, next: RegisterState) =>
  * error texts stay until the next tap.
  */
 export function RegisterPage() {
-  const registerCubit = useCreateCubit(() => new RegisterCubit());
+  const signal = useEntrySignal();
+  const registerCubit = useCreateCubit(() => new RegisterCubit(signal));
   const { registerStatus } = useCubitState(registerCubit, statusChanged);
   const navigator = useNavigator();
   const [form, setForm] = useState(emptyForm);

@@ -6,6 +6,7 @@ import { AppBinding } from '../../../utils/dependency_injection/app_binding';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import type { AppNavigator } from '../../../utils/navigation/app_navigator';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { pageRoute } from '../../../utils/navigation/route';
 import { useNavigator } from '../../../utils/navigation/route_context';
 import { transitions } from '../../../utils/navigation/transitions';
@@ -45,7 +46,8 @@ function doNavigation(navigator: AppNavigator, { splashData, userToken }: Splash
 
 /** The first page of every start: the logo on the brand green while the update check runs. */
 export function SplashPage() {
-  const splashCubit = useCreateCubit(() => new SplashCubit());
+  const signal = useEntrySignal();
+  const splashCubit = useCreateCubit(() => new SplashCubit(signal));
   const navigator = useNavigator();
 
   useCubitListener(splashCubit, async (state) => {
