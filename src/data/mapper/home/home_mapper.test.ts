@@ -77,7 +77,8 @@ describe('HomeMapper', () => {
     expect(String(data.materialsListForReport[0])).toBe(
       'MaterialForReportEntity(name: وارد نشده, unit: کیلو, description: وارد نشده, logo: , banner: , totalValue: 0)',
     );
-    expect(data.bannersList).toEqual([root]);
+    // A banner without an image has no address, never the service's root.
+    expect(data.bannersList).toEqual(['']);
     expect(data.waitingPageBanners).toEqual([]);
   });
 
