@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import type { OrderRepository } from '../../data/repository/order_repository';
@@ -13,6 +12,7 @@ import {
 } from '../../test_support/request_fixtures';
 import { ApiRequestStatus } from '../../utils/enums/api_request_status';
 import { BadRequestException, NoInternetException } from '../../utils/error_handling/app_exception';
+import type { HttpAnswer } from '../../utils/network/http_client';
 import { formFields, type FormMap } from '../../utils/network/multipart';
 import { SendInformationCubit } from './send_information_cubit';
 
@@ -49,16 +49,16 @@ const selection = (cubit: SendInformationCubit) => [
 ];
 
 /** Answers POST "orders" like the stand-in and hands back the forms that were posted. */
-function postedForms(answer: () => Promise<Partial<AxiosResponse>> = createdAnswer): FormMap[] {
+function postedForms(answer: () => Promise<Partial<HttpAnswer>> = createdAnswer): FormMap[] {
   const forms: FormMap[] = [];
   vi.spyOn(orders.apiProvider.httpClient, 'post').mockImplementation(async (_path, form) => {
     forms.push(form);
-    return (await answer()) as AxiosResponse;
+    return (await answer()) as HttpAnswer;
   });
   return forms;
 }
 
-const createdAnswer = async (): Promise<Partial<AxiosResponse>> => ({
+const createdAnswer = async (): Promise<Partial<HttpAnswer>> => ({
   status: 200,
   data: wire(createOrderBody()),
 });
