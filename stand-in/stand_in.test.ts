@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestTexts } from './fixtures/request_seed';
+import { profileServiceTexts } from './fixtures/profile_seed';
 import { seedMobiles, serviceTexts, tokenFor } from './fixtures/seed';
 import type { RecordedRequest } from './state';
 import { createStandIn, type StandIn } from './stand_in';
@@ -281,5 +282,54 @@ describe('a new pickup request', () => {
       status: 400,
       json: { errors: [error] },
     });
+  });
+});
+
+describe('profile', () => {
+  const token = tokenFor(seedMobiles.registeredWithoutCity);
+
+  it('keeps the sent fields, both parts of the landline and the Shaba number with its "IR"', async () => {
+    const updated = await call('POST', 'profile', {
+      token,
+      fields: [
+        ['shaba_id', 'IR120000000000000000000001'],
+        ['landline_number[area_code]', '051'],
+        ['landline_number[number]', '37001234'],
+        ['national_id', ''],
+      ],
+    });
+    const user = {
+      full_name: 'رضا کریمی',
+      shaba_id: 'IR120000000000000000000001',
+      landline_number: { area_code: '051', number: '37001234' },
+      national_id: null,
+      email: null,
+    };
+    expect(updated).toMatchObject({ status: 200, json: { user, status: 200 } });
+    const loaded = (await call('GET', 'profile', { token })).json;
+    expect(loaded).toMatchObject({
+      user,
+      dial_codes: expect.arrayContaining([{ city: 'تهران', code: '021' }]),
+    });
+  });
+
+  it.each([
+    ['shaba_id', 'IR12000000000000000000000', profileServiceTexts.invalidShaba],
+    ['shaba_id', '120000000000000000000001', profileServiceTexts.invalidShaba],
+    ['email', 'info@example', profileServiceTexts.invalidEmail],
+    ['full_name', ' ', serviceTexts.fullNameRequired],
+    ['organization_name', '', serviceTexts.organizationNameRequired],
+  ])('refuses %s %j in Persian and keeps the user as it was', async (name, value, error) => {
+    const refused = await call('POST', 'profile', { token, fields: [[name, value]] });
+    expect(refused).toMatchObject({ status: 400, json: { errors: [error] } });
+    expect((await call('GET', 'profile', { token })).json).toMatchObject({
+      user: { full_name: 'رضا کریمی', organization_name: 'کافه نارنج', shaba_id: null, email: null },
+    });
+  });
+
+  it('serves the profile to a signed-in user only', async () => {
+    expect((await call('GET', 'profile')).status).toBe(401);
+    expect((await call('POST', 'profile', { fields: [['email', 'a@b.ir']] })).status).toBe(401);
+    expect((await call('POST', 'home', { token, fields: [] })).status).toBe(405);
   });
 });

@@ -1,12 +1,19 @@
 import { homeOperations } from './home';
 import type { Operation } from './operation';
 import { ordersOperations } from './orders';
+import { profileOperations } from './profile';
 import { requestOperations } from './request';
 import { signInOperations } from './sign_in';
 
 export type { OperationCall } from './operation';
 
-const operations = { ...signInOperations, ...homeOperations, ...ordersOperations, ...requestOperations };
+const operations = {
+  ...signInOperations,
+  ...homeOperations,
+  ...ordersOperations,
+  ...requestOperations,
+  ...profileOperations,
+};
 
 const methodPrefix = /^(GET|POST) /;
 

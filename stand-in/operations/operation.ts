@@ -21,6 +21,10 @@ export interface Operation {
   handle: (call: OperationCall) => JsonAnswer;
 }
 
+/**
+ * Operations under the path they serve. A path served by two methods names the second with its
+ * method and a blank before it: "profile" and "POST profile".
+ */
 export type Operations = Record<string, Operation>;
 
 export const ok = (body: unknown): JsonAnswer => ({ status: 200, body });

@@ -1,7 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerAuthRepository } from '../../test_support/container_fixtures';
 import { renderAsOnlyPage, stackLabels } from '../../test_support/navigator_fixture';
+import {
+  answerProfile,
+  profileAnswer,
+  registerProfileRepository,
+  seededUser,
+} from '../../test_support/profile_fixtures';
 import {
   BadRequestException,
   ForbiddenException,
@@ -9,6 +16,7 @@ import {
   NoInternetException,
   UnauthorisedException,
 } from '../error_handling/app_exception';
+import { shabaPlaceholder } from '../constants';
 import { ErrorEntity } from '../error_handling/error_entity';
 import { exceptionToErrorObject } from '../error_handling/exception_to_error_object';
 import { appNavigator } from '../navigation/app_navigation';
@@ -129,10 +137,15 @@ describe('sheets and dialogs', () => {
   });
 
   it('leads from the wallet notice to the profile page', async () => {
+    await registerAuthRepository();
+    answerProfile(registerProfileRepository(), profileAnswer(seededUser(1)));
     renderAsOnlyPage(<p>صفحه</p>);
     act(() => ShowSnackbar.showWalletAlert());
     await userEvent.click(screen.getByRole('button', { name: 'ثبت شماره شبا' }));
-    expect(await screen.findByRole('heading', { name: 'پروفایل' })).toBeInTheDocument();
+    // The page is loaded when first opened.
+    const heading = await screen.findByRole('heading', { name: 'اطلاعات حساب کاربری' }, { timeout: 5000 });
+    expect(heading).toBeInTheDocument();
+    expect(await screen.findByText(shabaPlaceholder)).toBeInTheDocument();
     expect(appNavigator.stack).toHaveLength(2);
   });
 });

@@ -31,7 +31,9 @@ describe('UserMapper', () => {
   it.each([
     ['IR120000000000000000000001', '120000000000000000000001'],
     ['IR', ''],
-    ['I', shabaPlaceholder],
+    ['120000000000000000000001', '120000000000000000000001'],
+    ['ir120000000000000000000001', 'ir120000000000000000000001'],
+    ['I', 'I'],
     ['', shabaPlaceholder],
   ])('reads the Shaba number %j as %j', (shaba, expected) => {
     expect(UserMapper.map(read(User.fromJson, JSON.stringify({ shaba_id: shaba }))).shabaId).toBe(expected);

@@ -34,10 +34,13 @@ const LandLineNumberMapper = {
   },
 };
 
+const shabaCountryCode = 'IR';
+
 /**
- * The Shaba number without its leading "IR". A text too short to hold that prefix is no number:
- * it reads as missing instead of failing the whole sign-in.
+ * The Shaba number without its leading "IR". A number without that prefix is kept whole rather
+ * than losing two of its digits; an empty text is no number and reads as missing.
  */
 function shabaWithoutCountryCode(shaba: string | undefined): string {
-  return shaba === undefined || shaba.length < 2 ? shabaPlaceholder : shaba.slice(2);
+  if (shaba === undefined || shaba === '') return shabaPlaceholder;
+  return shaba.startsWith(shabaCountryCode) ? shaba.slice(shabaCountryCode.length) : shaba;
 }

@@ -8,6 +8,7 @@ import { CustomDrawerBanner } from './custom_drawer_banner';
 import { CustomDrawerHeader } from './custom_drawer_header';
 import { CustomDrawerItem } from './custom_drawer_item';
 import { CustomDrawerNotificationItem } from './custom_drawer_notification_item';
+import { CustomDrawerProfileItem } from './custom_drawer_profile_item';
 import { showExitDialog } from './exit_dialog';
 
 /** The shell's menu: who is signed in, the score, and one row per place to go. */
@@ -19,7 +20,7 @@ export function CustomDrawer() {
       <CustomDrawerHeader />
       <div style={verticalScroller}>
         <CustomDrawerBanner />
-        <CustomDrawerItem icon={SvgImage.svgInformationUserMenu} title="اطلاعات حساب کاربری" />
+        <CustomDrawerProfileItem />
         <CustomDrawerItem icon={SvgImage.svgManagementMenu} title="درخواست ها" />
         <CustomDrawerNotificationItem />
         <CustomDrawerItem icon={SvgImage.svgReportMenu} title="گزارشات و آنالیزها" onTap={comingSoon} />

@@ -1,19 +1,15 @@
-import { pageRoute } from '../../../utils/navigation/route';
 import { useCloseRoute, useNavigator } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
-
-// The profile page is a signed-in page: it is loaded when the user asks for it.
-const loadProfilePage = () => import('../../pages/profile/profile_page').then((module) => module.ProfilePage);
+import { profilePageRoute } from '../../pages/profile/profile_page_route';
 
 /** The wallet's notice that no Shaba number is stored, with the way to the profile page. */
 export function WalletAlertDialog() {
   const close = useCloseRoute();
   const navigator = useNavigator();
-  const openProfile = async () => {
+  const openProfile = () => {
     close();
-    const ProfilePage = await loadProfilePage();
-    void navigator.push(pageRoute(() => <ProfilePage />));
+    void navigator.push(profilePageRoute());
   };
   return (
     <div

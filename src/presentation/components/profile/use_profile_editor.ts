@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import type { ProfileChanges } from '../../../data/data_provider/remote/profile_api_provider';
+import { ProfileEditCubit } from '../../../business_logic/profile_edit/profile_edit_cubit';
+import type { ProfileEditState } from '../../../business_logic/profile_edit/profile_edit_state';
+import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useCloseRoute } from '../../../utils/navigation/route_context';
+import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import {
+  isFormValid,
+  validateForm,
+  type FormErrors,
+  type FormTexts,
+  type FormValidators,
+} from '../../../utils/validation/form_validation';
+import type { FieldEntryProps } from './profile_field_entries';
+
+/** What one profile editor sends, gives back and says when its fields do not pass. */
+export interface ProfileEditorSpec<K extends string> {
+  /** The fields' texts when the editor opens. */
+  initialForm: FormTexts<K>;
+  validators: FormValidators<K>;
+  /** The update's arguments, made from the typed texts. */
+  changesOf: (form: FormTexts<K>) => ProfileChanges;
+  /** What the editor closes with after a successful update, made from the typed texts. */
+  resultOf: (form: FormTexts<K>) => Record<string, string>;
+  /** The error toast of a form that does not pass. */
+  invalidFormText: (form: FormTexts<K>) => string;
+}
+
+export interface ProfileEditor<K extends string> {
+  /** What the entry of field `key` shows: its text, its edits and the error of the last save. */
+  field: (key: K) => FieldEntryProps;
+  save: () => void;
+  isSaving: boolean;
+}
+
+const statusChanged = (previous: ProfileEditState, next: ProfileEditState) =>
+  previous.editProfileStatus !== next.editProfileStatus;
+
+/**
+ * The form of a profile editor page or sheet and its own update: a save checks every field at
+ * once and sends only a form that passes; a successful update closes the editor with its result,
+ * a failed one leaves it open with the typed texts and an error toast.
+ */
+export function useProfileEditor<K extends string>(spec: ProfileEditorSpec<K>): ProfileEditor<K> {
+  const cubit = useCreateCubit(() => new ProfileEditCubit());
+  const { editProfileStatus } = useCubitState(cubit, statusChanged);
+  const close = useCloseRoute();
+  const [form, setForm] = useState(spec.initialForm);
+  const [errors, setErrors] = useState<FormErrors<K>>({});
+  // The result is made from the texts at the moment the update ends, not from an older render.
+  const latestForm = useRef(form);
+  latestForm.current = form;
+
+  useCubitListener(
+    cubit,
+    ({ editProfileStatus: status, errorObject }) => {
+      if (status === ApiRequestStatus.success) close(spec.resultOf(latestForm.current));
+      if (status === ApiRequestStatus.failure && errorObject) void ShowSnackbar.showErrorDialog(errorObject);
+    },
+    statusChanged,
+  );
+
+  const field = (key: K): FieldEntryProps => ({
+    value: form[key],
+    onChange: (text) => setForm((current) => ({ ...current, [key]: text })),
+    // The error texts of the last save stay until the next one.
+    errorText: errors[key],
+  });
+
+  const save = () => {
+    const found = validateForm(spec.validators, form);
+    setErrors(found);
+    if (isFormValid(found)) void cubit.editProfile(spec.changesOf(form));
+    else ShowSnackbar.showAlert(spec.invalidFormText(form), true);
+  };
+
+  return { field, save, isSaving: editProfileStatus === ApiRequestStatus.loading };
+}
