@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { IconBox } from '../general/icon_box';
+import { rowButton } from '../general/page_layout';
 
 const paleGreen = '#EEF7EB';
 
@@ -19,22 +20,7 @@ export interface CustomDrawerItemProps {
 /** One row of the drawer: the picture on its tile, then the title; the whole row is one button. */
 export function CustomDrawerItem({ icon, title, isRed = false, onTap, trailing }: CustomDrawerItemProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: h(50),
-        padding: `0 ${w(20)}`,
-        border: 0,
-        background: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        cursor: 'pointer',
-        textAlign: 'right',
-      }}
-    >
+    <button type="button" onClick={onTap} style={{ ...rowButton, height: h(50), padding: `0 ${w(20)}` }}>
       <span
         style={{
           flex: 'none',

@@ -2,12 +2,12 @@ import { isFilled, profileValidators } from '../../../business_logic/profile_edi
 import { emailPlaceholder } from '../../../utils/constants';
 import { EnterEmailContent } from './profile_field_entries';
 import { ProfileEditSheetFrame } from './profile_edit_sheet_frame';
-import { useProfileEditor } from './use_profile_editor';
+import { useProfileEditor, withoutPlaceholder } from './use_profile_editor';
 
 /** Changes the e-mail address; closes with {"email"} as typed after a successful update. */
 export function EditEmailBottomSheet({ email }: { email: string }) {
   const editor = useProfileEditor({
-    initialForm: { email: email === emailPlaceholder ? '' : email },
+    initialForm: { email: withoutPlaceholder(email, emailPlaceholder) },
     validators: { email: profileValidators.email },
     changesOf: (form) => ({ email: form.email }),
     resultOf: (form) => ({ email: form.email }),

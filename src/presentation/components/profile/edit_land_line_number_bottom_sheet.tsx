@@ -2,7 +2,7 @@ import { profileValidators } from '../../../business_logic/profile_edit/profile_
 import { landlineNumberPlaceholder } from '../../../utils/constants';
 import { EnterLandLineNumberContent } from './enter_land_line_number_content';
 import { ProfileEditSheetFrame } from './profile_edit_sheet_frame';
-import { useProfileEditor } from './use_profile_editor';
+import { useProfileEditor, withoutPlaceholder } from './use_profile_editor';
 
 export interface EditLandLineNumberBottomSheetProps {
   landLineNumberCode: string;
@@ -17,7 +17,7 @@ export function EditLandLineNumberBottomSheet({
   const editor = useProfileEditor({
     initialForm: {
       landLineNumberCode,
-      landLineNumberValue: landLineNumberValue === landlineNumberPlaceholder ? '' : landLineNumberValue,
+      landLineNumberValue: withoutPlaceholder(landLineNumberValue, landlineNumberPlaceholder),
     },
     validators: {
       landLineNumberCode: profileValidators.landLineNumberCode,

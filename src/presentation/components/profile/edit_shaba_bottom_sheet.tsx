@@ -2,7 +2,7 @@ import { isFilled, profileValidators } from '../../../business_logic/profile_edi
 import { shabaPlaceholder } from '../../../utils/constants';
 import { EnterShabaContent } from './enter_shaba_content';
 import { ProfileEditSheetFrame } from './profile_edit_sheet_frame';
-import { useProfileEditor } from './use_profile_editor';
+import { useProfileEditor, withoutPlaceholder } from './use_profile_editor';
 
 /**
  * Changes the Shaba number of the account withdrawals are paid to. The user types the digits
@@ -10,7 +10,7 @@ import { useProfileEditor } from './use_profile_editor';
  */
 export function EditShabaBottomSheet({ shabaId }: { shabaId: string }) {
   const editor = useProfileEditor({
-    initialForm: { shabaId: shabaId === shabaPlaceholder ? '' : shabaId },
+    initialForm: { shabaId: withoutPlaceholder(shabaId, shabaPlaceholder) },
     validators: { shabaId: profileValidators.shabaId },
     changesOf: (form) => ({ shabaId: `IR${form.shabaId}` }),
     resultOf: (form) => ({ shaba_id: form.shabaId }),

@@ -9,20 +9,12 @@ export const LandLineNumberCodeTextField = (props: FieldEntryProps) => (
     maxLength={3}
     width={w(68)}
     hint="045"
-    textDirection="ltr"
     textAlign="center"
   />
 );
 
 export const LandLineNumberValueTextField = (props: FieldEntryProps) => (
-  <ProfileCodeField
-    {...props}
-    ariaLabel="تلفن ثابت"
-    maxLength={8}
-    width={w(248)}
-    textDirection="ltr"
-    textAlign="left"
-  />
+  <ProfileCodeField {...props} ariaLabel="تلفن ثابت" maxLength={8} width={w(248)} textAlign="left" />
 );
 
 export interface EnterLandLineNumberContentProps {

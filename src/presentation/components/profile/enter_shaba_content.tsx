@@ -33,7 +33,6 @@ export function InputShabaId(props: FieldEntryProps) {
       ariaLabel="شماره شبا"
       maxLength={24}
       hint="شماره شبا خود را وارد کنید "
-      textDirection="ltr"
       textAlign="right"
       suffix={<ShabaCountryCode />}
     />

@@ -11,14 +11,16 @@ export interface ProfileCodeFieldProps extends FieldEntryProps {
   maxLength: number;
   width?: Length;
   hint?: string;
-  /** The direction and alignment of the typed digits. */
-  textDirection: 'ltr' | 'rtl';
+  /** Where the digits, typed left to right, stand in the field. */
   textAlign: CSSProperties['textAlign'];
   /** Drawn inside the outline after the text (the left end in a right-to-left row). */
   suffix?: ReactNode;
 }
 
-/** A one-line field of digits on the number keyboard, in the outline and error look of the form fields. */
+/**
+ * A one-line field of digits on the number keyboard, typed left to right, in the outline and
+ * error look of the form fields.
+ */
 export function ProfileCodeField({
   value,
   onChange,
@@ -27,7 +29,6 @@ export function ProfileCodeField({
   maxLength,
   width,
   hint = '',
-  textDirection,
   textAlign,
   suffix,
 }: ProfileCodeFieldProps) {
@@ -47,7 +48,7 @@ export function ProfileCodeField({
           className="app-text-field__input"
           type="text"
           inputMode="numeric"
-          dir={textDirection}
+          dir="ltr"
           value={value}
           onChange={(event) => onChange(event.currentTarget.value)}
           maxLength={maxLength}
@@ -60,7 +61,7 @@ export function ProfileCodeField({
             minWidth: 0,
             border: 0,
             background: 'none',
-            direction: textDirection,
+            direction: 'ltr',
             textAlign,
             fontSize: sp(16),
             fontWeight: 500,

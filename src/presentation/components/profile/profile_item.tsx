@@ -2,6 +2,7 @@ import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { AppGrayLine } from '../general/app_gray_line';
 import { IconBox } from '../general/icon_box';
+import { rowButton } from '../general/page_layout';
 import { SvgImage } from '../general/svg_image';
 
 export interface ProfileItemProps {
@@ -29,18 +30,7 @@ export function ProfileItem({
         type="button"
         onClick={onTap}
         dir="rtl"
-        style={{
-          width: '100%',
-          minHeight: h(72),
-          padding: `${h(12)} ${w(16)}`,
-          border: 0,
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-          cursor: 'pointer',
-          textAlign: 'right',
-        }}
+        style={{ ...rowButton, minHeight: h(72), padding: `${h(12)} ${w(16)}` }}
       >
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
           <span

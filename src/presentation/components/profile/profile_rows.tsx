@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ProfileCubit } from '../../../business_logic/profile/profile_cubit';
 import type { ProfileState } from '../../../business_logic/profile/profile_state';
 import type { UserEntity } from '../../../domain/entity/general/user_entity';
-import { landlineNumberPlaceholder, emailPlaceholder, shabaPlaceholder } from '../../../utils/constants';
+import { emailPlaceholder, landlineNumberPlaceholder, shabaPlaceholder } from '../../../utils/constants';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { pageRoute } from '../../../utils/navigation/route';
 import { useNavigator } from '../../../utils/navigation/route_context';
@@ -13,141 +13,127 @@ import { ProfileEditVelmaricInformationPage } from '../../pages/profile_edit_vel
 import { EditEmailBottomSheet } from './edit_email_bottom_sheet';
 import { EditLandLineNumberBottomSheet } from './edit_land_line_number_bottom_sheet';
 import { EditShabaBottomSheet } from './edit_shaba_bottom_sheet';
-import { ProfileItem } from './profile_item';
+import { ProfileItem, type ProfileItemProps } from './profile_item';
 
 /** What an editor closes with after a successful update; nothing when it was closed otherwise. */
-type EditorResult = Readonly<Record<string, string>> | undefined;
+type EditorResult = Readonly<Record<string, string>>;
 
-/**
- * The shown user, from the page's state holder. The row rebuilds only when one of `fields`
- * changes; rows are shown only once a user was loaded.
- */
-function useShownUser(fields: (user: UserEntity) => readonly string[]) {
+/** A row's editor: a page pushed over the profile, or a white sheet with its accessible name. */
+type RowEditor = { page: ReactNode } | { sheet: ReactNode; label: string };
+
+interface ProfileRowSpec {
+  /** The row rebuilds only when one of these changes. */
+  fields: (user: UserEntity) => readonly string[];
+  look: (user: UserEntity) => Omit<ProfileItemProps, 'onTap'>;
+  editor: (user: UserEntity) => RowEditor;
+  /** Shows what the editor sent; only the keys the editor gives are read. */
+  apply: (cubit: ProfileCubit, result: EditorResult) => void;
+}
+
+const sameTexts = (before: readonly string[], after: readonly string[]) =>
+  before.length === after.length && before.every((text, index) => text === after[index]);
+
+/** One row of the shown user; rows are shown only once a user was loaded. */
+function ProfileRow({ fields, look, editor, apply }: ProfileRowSpec) {
   const cubit = useProvidedCubit(ProfileCubit);
-  const changed = (previous: ProfileState, next: ProfileState) => {
-    const before = previous.userEntity ? fields(previous.userEntity) : [];
-    const after = next.userEntity ? fields(next.userEntity) : [];
-    return before.length !== after.length || before.some((value, index) => value !== after[index]);
-  };
-  const { userEntity } = useCubitState(cubit, changed);
-  return { cubit, user: userEntity! };
-}
-
-const openSheet = (sheet: ReactNode, label: string) =>
-  ShowSnackbar.showAppBottomSheet<EditorResult>(sheet, { backgroundColor: palette.white, label });
-
-export function ProfileVelmaricDataItem() {
-  const { cubit, user } = useShownUser((user) => [user.organizationName, user.nationalId, user.economicCode]);
+  const fieldsOf = (state: ProfileState) => (state.userEntity ? fields(state.userEntity) : []);
+  const { userEntity } = useCubitState(
+    cubit,
+    (previous, next) => !sameTexts(fieldsOf(previous), fieldsOf(next)),
+  );
   const navigator = useNavigator();
+  const user = userEntity!;
   const edit = async () => {
-    const result = await navigator.push<EditorResult>(
-      pageRoute(() => (
-        <ProfileEditVelmaricInformationPage
-          organizationName={user.organizationName}
-          economicCode={user.economicCode}
-          nationalId={user.nationalId}
-        />
-      )),
-    );
-    if (result)
-      cubit.editVelmaricInformation(result.organization_name!, result.national_id!, result.economic_code!);
+    const opened = editor(user);
+    const result =
+      'page' in opened
+        ? await navigator.push<EditorResult>(pageRoute(() => opened.page))
+        : await ShowSnackbar.showAppBottomSheet<EditorResult>(opened.sheet, {
+            backgroundColor: palette.white,
+            label: opened.label,
+          });
+    if (result) apply(cubit, result);
   };
-  return (
-    <ProfileItem
-      title="اطلاعات سازمانی  "
-      value={user.organizationName}
-      isFilled={user.organizationName !== ''}
-      isRequired
-      hasBottomBorder
-      onTap={edit}
-    />
-  );
+  return <ProfileItem {...look(user)} onTap={edit} />;
 }
 
-export function ProfileNameItem() {
-  const { cubit, user } = useShownUser((user) => [user.fullName, user.identificationCode]);
-  const navigator = useNavigator();
-  const edit = async () => {
-    const result = await navigator.push<EditorResult>(
-      pageRoute(() => (
-        <ProfileEditPersonalInformationPage
-          fullName={user.fullName}
-          identificationCode={user.identificationCode}
-        />
-      )),
-    );
-    if (result) cubit.editPersonalInformation(result.full_name!, result.identification_code!);
-  };
-  return (
-    <ProfileItem
-      title="نام و نام خانوادگی مسئول  "
-      value={user.fullName}
-      isFilled={user.fullName !== ''}
-      isRequired
-      hasBottomBorder
-      onTap={edit}
-    />
-  );
-}
+const velmaricRow: ProfileRowSpec = {
+  fields: (user) => [user.organizationName, user.nationalId, user.economicCode],
+  look: ({ organizationName }) => ({
+    title: 'اطلاعات سازمانی  ',
+    value: organizationName,
+    isFilled: organizationName !== '',
+    isRequired: true,
+    hasBottomBorder: true,
+  }),
+  editor: (user) => ({ page: <ProfileEditVelmaricInformationPage {...user} /> }),
+  apply: (cubit, result) =>
+    cubit.editVelmaricInformation(result.organization_name!, result.national_id!, result.economic_code!),
+};
 
-export function ProfileLandLineNumberItem() {
-  const { cubit, user } = useShownUser((user) => [user.landLineNumber.code, user.landLineNumber.number]);
-  const { code, number } = user.landLineNumber;
-  const edit = async () => {
-    const result = await openSheet(
-      <EditLandLineNumberBottomSheet landLineNumberCode={code} landLineNumberValue={number} />,
-      'شماره تلفن ثابت',
-    );
-    if (result) cubit.editLandLineNumber(result.landline_number_code!, result.landline_number_value!);
-  };
-  return (
-    <ProfileItem
-      title="شماره تلفن ثابت"
-      value={`${code}${number}`}
-      isFilled={number !== landlineNumberPlaceholder}
-      isRequired={false}
-      hasBottomBorder
-      onTap={edit}
-    />
-  );
-}
+const nameRow: ProfileRowSpec = {
+  fields: (user) => [user.fullName, user.identificationCode],
+  look: ({ fullName }) => ({
+    title: 'نام و نام خانوادگی مسئول  ',
+    value: fullName,
+    isFilled: fullName !== '',
+    isRequired: true,
+    hasBottomBorder: true,
+  }),
+  editor: (user) => ({ page: <ProfileEditPersonalInformationPage {...user} /> }),
+  apply: (cubit, result) => cubit.editPersonalInformation(result.full_name!, result.identification_code!),
+};
+
+const landLineNumberRow: ProfileRowSpec = {
+  fields: ({ landLineNumber }) => [landLineNumber.code, landLineNumber.number],
+  look: ({ landLineNumber: { code, number } }) => ({
+    title: 'شماره تلفن ثابت',
+    value: `${code}${number}`,
+    isFilled: number !== landlineNumberPlaceholder,
+    isRequired: false,
+    hasBottomBorder: true,
+  }),
+  editor: ({ landLineNumber: { code, number } }) => ({
+    sheet: <EditLandLineNumberBottomSheet landLineNumberCode={code} landLineNumberValue={number} />,
+    label: 'شماره تلفن ثابت',
+  }),
+  apply: (cubit, result) =>
+    cubit.editLandLineNumber(result.landline_number_code!, result.landline_number_value!),
+};
 
 const shownShabaLength = 14;
 
-export function ProfileShabaItem() {
-  const { cubit, user } = useShownUser((user) => [user.shabaId]);
-  const { shabaId } = user;
-  const isFilled = shabaId !== shabaPlaceholder;
-  const edit = async () => {
-    const result = await openSheet(<EditShabaBottomSheet shabaId={shabaId} />, 'شماره شبا');
-    if (result) cubit.editShabaId(result.shaba_id!);
-  };
-  return (
-    <ProfileItem
-      title="شماره شبا  "
-      value={isFilled ? `شماره شبا...${shabaId.slice(0, shownShabaLength)}` : shabaId}
-      isFilled={isFilled}
-      isRequired
-      hasBottomBorder
-      onTap={edit}
-    />
-  );
-}
+const shabaRow: ProfileRowSpec = {
+  fields: (user) => [user.shabaId],
+  look: ({ shabaId }) => {
+    const isFilled = shabaId !== shabaPlaceholder;
+    return {
+      title: 'شماره شبا  ',
+      value: isFilled ? `شماره شبا...${shabaId.slice(0, shownShabaLength)}` : shabaId,
+      isFilled,
+      isRequired: true,
+      hasBottomBorder: true,
+    };
+  },
+  editor: ({ shabaId }) => ({ sheet: <EditShabaBottomSheet shabaId={shabaId} />, label: 'شماره شبا' }),
+  apply: (cubit, result) => cubit.editShabaId(result.shaba_id!),
+};
 
-export function ProfileEmailItem() {
-  const { cubit, user } = useShownUser((user) => [user.email]);
-  const edit = async () => {
-    const result = await openSheet(<EditEmailBottomSheet email={user.email} />, 'آدرس پست الکترونیکی');
-    if (result) cubit.editEmail(result.email!);
-  };
-  return (
-    <ProfileItem
-      title="ایمیل"
-      value={user.email}
-      isFilled={user.email !== emailPlaceholder}
-      isRequired={false}
-      hasBottomBorder={false}
-      onTap={edit}
-    />
-  );
-}
+const emailRow: ProfileRowSpec = {
+  fields: (user) => [user.email],
+  look: ({ email }) => ({
+    title: 'ایمیل',
+    value: email,
+    isFilled: email !== emailPlaceholder,
+    isRequired: false,
+    hasBottomBorder: false,
+  }),
+  editor: ({ email }) => ({ sheet: <EditEmailBottomSheet email={email} />, label: 'آدرس پست الکترونیکی' }),
+  apply: (cubit, result) => cubit.editEmail(result.email!),
+};
+
+export const ProfileVelmaricDataItem = () => <ProfileRow {...velmaricRow} />;
+export const ProfileNameItem = () => <ProfileRow {...nameRow} />;
+export const ProfileLandLineNumberItem = () => <ProfileRow {...landLineNumberRow} />;
+export const ProfileShabaItem = () => <ProfileRow {...shabaRow} />;
+export const ProfileEmailItem = () => <ProfileRow {...emailRow} />;

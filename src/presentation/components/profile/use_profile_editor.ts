@@ -35,6 +35,11 @@ export interface ProfileEditor<K extends string> {
   isSaving: boolean;
 }
 
+/** An editor's field opens empty where the profile shows the placeholder of a missing value. */
+export function withoutPlaceholder(value: string, placeholder: string): string {
+  return value === placeholder ? '' : value;
+}
+
 const statusChanged = (previous: ProfileEditState, next: ProfileEditState) =>
   previous.editProfileStatus !== next.editProfileStatus;
 

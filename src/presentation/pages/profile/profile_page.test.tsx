@@ -68,8 +68,8 @@ describe('ProfilePage rows', () => {
     expect(valueOf(titles.name)).toHaveTextContent('مریم احمدی');
     expect(valueOf(titles.landline)).toHaveTextContent('02188001234');
     expect(valueOf(titles.shaba).textContent).toBe('شماره شبا...06296000000010');
-    expect(valueOf(titles.email)).toHaveTextContent('info@example.com');
-    for (const title of Object.values(titles)) expect(looksFilled(title)).toBe(title !== titles.email);
+    expect(valueOf(titles.email)).toHaveTextContent('info@bargesabz.ir');
+    for (const title of Object.values(titles)) expect(looksFilled(title)).toBe(true);
     const marked = Object.values(titles).filter((title) => within(row(title)).queryByText('*'));
     expect(marked).toEqual([titles.velmaric, titles.name, titles.shaba]);
   });
@@ -116,7 +116,7 @@ describe('ProfilePage rows', () => {
     await userEvent.clear(await screen.findByRole('textbox', { name: 'ایمیل' }));
     act(() => appNavigator.pop());
     await closingEntriesGone();
-    expect(valueOf(titles.email)).toHaveTextContent('info@example.com');
+    expect(valueOf(titles.email)).toHaveTextContent('info@bargesabz.ir');
   });
 });
 

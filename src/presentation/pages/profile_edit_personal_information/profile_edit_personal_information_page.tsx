@@ -9,7 +9,7 @@ import {
   EnterIdentificationCodeContent,
 } from '../../components/profile/profile_field_entries';
 
-import { useProfileEditor } from '../../components/profile/use_profile_editor';
+import { useProfileEditor, withoutPlaceholder } from '../../components/profile/use_profile_editor';
 
 export interface ProfileEditPersonalInformationPageProps {
   fullName: string;
@@ -28,7 +28,7 @@ export function ProfileEditPersonalInformationPage({
   const editor = useProfileEditor({
     initialForm: {
       fullName,
-      identificationCode: identificationCode === identificationCodePlaceholder ? '' : identificationCode,
+      identificationCode: withoutPlaceholder(identificationCode, identificationCodePlaceholder),
     },
     validators: {
       fullName: profileValidators.fullName,

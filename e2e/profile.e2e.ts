@@ -1,0 +1,208 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  openApp,
+  registerAppTestHooks,
+  screenshot,
+  seedMobiles,
+  settled,
+  signedInStorage,
+  standIn,
+  storageKey,
+} from './support';
+
+registerAppTestHooks();
+
+const shabaPlaceholder = 'برای استفاده از امکانات کیف پول شماره شبا وارد کنید';
+
+/** Opens the shell of `mobile`, then the profile from the drawer. */
+async function openProfile(mobile: string = seedMobiles.registeredWithCity, name = 'مریم احمدی') {
+  const opened = await openApp({ initialStorage: signedInStorage(mobile, name, true) });
+  const { page } = opened;
+  await page.getByRole('button', { name: 'منو' }).click();
+  await page
+    .getByRole('navigation', { name: 'منو' })
+    .getByRole('button', { name: 'اطلاعات حساب کاربری' })
+    .click();
+  await page.getByRole('heading', { name: 'اطلاعات حساب کاربری' }).waitFor();
+  await row(page, 'ایمیل').waitFor();
+  return opened;
+}
+
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+const alertText = (page: Page) => page.getByRole('alert').textContent();
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), storageKey.preference(key));
+
+/** The back key closes a showing toast first, then the editor. */
+async function closeToastAndEditor(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+  await page.goBack();
+}
+
+async function save(editor: Locator): Promise<void> {
+  await editor.getByRole('button', { name: 'ثبت' }).click();
+}
+
+describe('the profile', () => {
+  it("shows the organization's rows under its header, and goes back to the drawer", async () => {
+    const { page, pageErrors } = await openProfile();
+    expect(await page.getByRole('main').getByRole('button').allTextContents()).toEqual([
+      '',
+      'اطلاعات سازمانی  *رستوران برگ سبز',
+      'نام و نام خانوادگی مسئول  *مریم احمدی',
+      'شماره تلفن ثابت02188001234',
+      'شماره شبا  *شماره شبا...06296000000010',
+      'ایمیلinfo@bargesabz.ir',
+    ]);
+    await page.getByRole('main').getByText(seedMobiles.registeredWithCity).waitFor();
+    await settled(page);
+    await screenshot(page, 'profile_page');
+    await page.goBack();
+    await page.getByRole('navigation', { name: 'منو' }).getByText('مریم احمدی').waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the placeholders of a profile with little filled in', async () => {
+    const { page } = await openProfile(seedMobiles.registeredWithoutCity, 'رضا کریمی');
+    await row(page, 'شماره شبا').getByText(shabaPlaceholder).waitFor();
+    await row(page, 'شماره تلفن ثابت').getByText('مثلا 02112345678').waitFor();
+    await row(page, 'ایمیل').getByText('info@example.com').waitFor();
+    await settled(page);
+    await screenshot(page, 'profile_page_unfilled');
+  });
+
+  it('saves the legal details and the name on their pages; the new name shows in the drawer', async () => {
+    const { page } = await openProfile();
+    await row(page, 'اطلاعات سازمانی').click();
+    const legal = page
+      .getByRole('main')
+      .filter({ has: page.getByRole('heading', { name: 'اطلاعات سازمانی' }) });
+    await legal.getByRole('textbox', { name: 'نام سازمان یا رستوران' }).fill('رستوران برگ سبز شمال');
+    await legal.getByRole('textbox', { name: 'شناسه ملی (۱۱ رقمی)' }).fill('');
+    await legal.getByRole('textbox', { name: 'کد اقتصادی (۱۲ رقمی)' }).fill('411112345679');
+    await settled(page);
+    await screenshot(page, 'profile_edit_velmaric_information');
+    await save(legal);
+    await row(page, 'اطلاعات سازمانی').getByText('رستوران برگ سبز شمال').waitFor();
+    const [legalUpdate] = await standIn
+      .requests('profile')
+      .then((all) => all.filter((r) => r.method === 'POST'));
+    expect(legalUpdate!.fields).toEqual([
+      ['organization_name', 'رستوران برگ سبز شمال'],
+      ['economic_code', '411112345679'],
+      ['national_id', ''],
+    ]);
+
+    await row(page, 'نام و نام خانوادگی مسئول').click();
+    const personal = page.getByRole('main').filter({ has: page.getByText('اطلاعات شخصی خود را وارد کنید') });
+    await personal.getByText('اگر از اتباع خارجی هستید، شماره شناسایی خود را وارد کنید').waitFor();
+    expect(await personal.getByRole('textbox', { name: 'کد ملی(ده رقمی)' }).inputValue()).toBe('0012345678');
+    await personal.getByRole('textbox', { name: 'نام' }).fill('سارا محمدی');
+    await settled(page);
+    await screenshot(page, 'profile_edit_personal_information');
+    await save(personal);
+    await row(page, 'نام و نام خانوادگی مسئول').getByText('سارا محمدی').waitFor();
+    expect(await stored(page, 'velmaric_full_name')).toBe('سارا محمدی');
+
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('navigation', { name: 'منو' }).getByText('سارا محمدی').waitFor();
+  });
+
+  it('saves the landline, Shaba number and e-mail in their sheets', async () => {
+    const { page } = await openProfile(seedMobiles.registeredWithoutCity, 'رضا کریمی');
+
+    await row(page, 'شماره تلفن ثابت').click();
+    const landline = page.getByRole('dialog', { name: 'شماره تلفن ثابت' });
+    await landline.getByRole('textbox', { name: 'پیش شماره' }).fill('051');
+    await landline.getByRole('textbox', { name: 'تلفن ثابت' }).fill('37001234');
+    await settled(page);
+    await screenshot(page, 'profile_landline_sheet');
+    await save(landline);
+    await landline.waitFor({ state: 'detached' });
+    await row(page, 'شماره تلفن ثابت').getByText('05137001234').waitFor();
+
+    await row(page, 'شماره شبا').click();
+    const shaba = page.getByRole('dialog', { name: 'شماره شبا' });
+    await shaba.getByRole('textbox', { name: 'شماره شبا' }).fill('120000000000000000000001');
+    await settled(page);
+    await screenshot(page, 'profile_shaba_sheet');
+    await save(shaba);
+    await row(page, 'شماره شبا').getByText('شماره شبا...12000000000000').waitFor();
+    expect(await stored(page, 'velmaric_shaba')).toBe('120000000000000000000001');
+
+    await row(page, 'ایمیل').click();
+    const email = page.getByRole('dialog', { name: 'آدرس پست الکترونیکی' });
+    expect(await email.getByRole('textbox', { name: 'ایمیل' }).inputValue()).toBe('');
+    await email.getByRole('textbox', { name: 'ایمیل' }).fill('cafe@naranj.ir');
+    await settled(page);
+    await screenshot(page, 'profile_email_sheet');
+    await save(email);
+    await row(page, 'ایمیل').getByText('cafe@naranj.ir').waitFor();
+
+    const updates = (await standIn.requests('profile')).filter((request) => request.method === 'POST');
+    expect(updates.map((request) => request.fields)).toEqual([
+      [
+        ['landline_number[area_code]', '051'],
+        ['landline_number[number]', '37001234'],
+      ],
+      [['shaba_id', 'IR120000000000000000000001']],
+      [['email', 'cafe@naranj.ir']],
+    ]);
+    expect((await standIn.requests('profile')).filter((request) => request.method === 'GET')).toHaveLength(1);
+  });
+
+  it("shows the fields' messages for invalid input and sends nothing", async () => {
+    const { page } = await openProfile();
+
+    await row(page, 'ایمیل').click();
+    const email = page.getByRole('dialog', { name: 'آدرس پست الکترونیکی' });
+    await email.getByRole('textbox', { name: 'ایمیل' }).fill('info@example');
+    await save(email);
+    await email.getByText('ایمیل نامعتبر است').waitFor();
+    expect(await alertText(page)).toContain('لطفا ایمیل را به درستی وارد کنید');
+    await settled(page);
+    await screenshot(page, 'profile_email_sheet_invalid');
+    await closeToastAndEditor(page);
+    await email.waitFor({ state: 'detached' });
+
+    await row(page, 'شماره تلفن ثابت').click();
+    const landline = page.getByRole('dialog', { name: 'شماره تلفن ثابت' });
+    await landline.getByRole('textbox', { name: 'پیش شماره' }).fill('02');
+    await landline.getByRole('textbox', { name: 'تلفن ثابت' }).fill('');
+    await save(landline);
+    await landline.getByText('پیش شماره نامعتبر است').waitFor();
+    await landline.getByText('تلفن ثابت اجباری است').waitFor();
+    await page.getByRole('alert').getByText('لطفا فیلد هارا به درستی تکمیل کنید').waitFor();
+    await closeToastAndEditor(page);
+    await landline.waitFor({ state: 'detached' });
+
+    await row(page, 'نام و نام خانوادگی مسئول').click();
+    const personal = page.getByRole('main').filter({ has: page.getByText('اطلاعات شخصی خود را وارد کنید') });
+    await personal.getByRole('textbox', { name: 'نام' }).fill('   ');
+    await save(personal);
+    await personal.getByText('فیلد نام اجباری است').waitFor();
+    await page.getByRole('alert').getByText('لطفا فیلد ها را به درستی تکمیل کنید').waitFor();
+    await closeToastAndEditor(page);
+    await row(page, 'نام و نام خانوادگی مسئول').getByText('مریم احمدی').waitFor();
+
+    expect((await standIn.requests('profile')).filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
+  it("keeps a sheet open with the service's refusal, and saves on the next tap", async () => {
+    const { page } = await openProfile(seedMobiles.registeredWithoutCity, 'رضا کریمی');
+    await row(page, 'شماره شبا').click();
+    const shaba = page.getByRole('dialog', { name: 'شماره شبا' });
+    const field = shaba.getByRole('textbox', { name: 'شماره شبا' });
+    await field.fill('ABCDEFGHIJKLMNOPQRSTUVWX');
+    await save(shaba);
+    await page.getByRole('alert').getByText('شماره شبا وارد شده معتبر نیست').waitFor();
+    expect(await field.inputValue()).toBe('ABCDEFGHIJKLMNOPQRSTUVWX');
+    await page.goBack();
+    await field.fill('120000000000000000000001');
+    await save(shaba);
+    await shaba.waitFor({ state: 'detached' });
+    await row(page, 'شماره شبا').getByText('شماره شبا...12000000000000').waitFor();
+  });
+});
