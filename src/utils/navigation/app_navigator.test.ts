@@ -93,7 +93,7 @@ describe('AppNavigator', () => {
     expect(toasts.isShowing).toBe(true);
   });
 
-  it('closes a showing toast before it goes back, so a second press goes back', () => {
+  it("closes a showing toast instead of going back at the views' go-back, so a second tap goes back", () => {
     vi.useFakeTimers();
     const { navigator, toasts, names, route } = setUp();
     navigator.push(route('login'));
@@ -102,11 +102,20 @@ describe('AppNavigator', () => {
     navigator.back();
     expect(names()).toEqual(['login', 'code']);
     vi.advanceTimersByTime(400);
-    toasts.add('again', true);
-    navigator.handleSystemBack();
-    expect(names()).toEqual(['login', 'code']);
-    vi.advanceTimersByTime(400);
     navigator.back();
     expect(names()).toEqual(['login']);
+  });
+
+  it.each([
+    ['closes the toast and the top entry', {}, ['login']],
+    ['closes the toast and keeps an entry that refuses it', { onBack: 'refuse' }, ['login', 'code']],
+  ] as const)('on the system back key while a toast shows %s', (_, options, expected) => {
+    const { navigator, toasts, names, route } = setUp();
+    navigator.push(route('login'));
+    navigator.push(route('code', options));
+    toasts.add('wrong code', true);
+    navigator.handleSystemBack();
+    expect(names()).toEqual(expected);
+    expect(toasts.current?.phase).toBe('leaving');
   });
 });

@@ -83,15 +83,16 @@ export class AppNavigator {
   }
 
   /**
-   * The system back key. A view that has taken it over decides alone (the shell's "press again
-   * to leave" must not be swallowed by the toast that asks for the second press); otherwise a
-   * showing toast is closed, a refusing entry stays, and any other entry closes; on the last page
-   * the app leaves.
+   * The system back key, which acts at once. A view that has taken it over decides alone (the
+   * shell's "press again to leave" must not be swallowed by the toast that asks for the second
+   * press); otherwise a showing toast closes with it, a refusing entry stays, and any other entry
+   * closes; on the last page the app leaves.
    */
   handleSystemBack(): void {
     const top = this.topEntry;
     if (top?.backHandler) return top.backHandler();
-    if (this.toasts.close() || !top) return;
+    this.toasts.close();
+    if (!top) return;
     if (top.route.options.onBack === 'refuse') return;
     if (this.entries.length === 1) return this.onLastBack();
     this.remove(top, undefined);
