@@ -10,15 +10,17 @@ import './app_text_field.css';
 
 export type KeyboardType = 'text' | 'name' | 'number' | 'phone' | 'email';
 
+// The e-mail keyboard comes from inputMode on a text input: an input of type "email" has no
+// selection, so an input formatter could not put the caret back.
 const keyboards: Record<
   KeyboardType,
-  { type: string } & Pick<HTMLAttributes<HTMLInputElement>, 'inputMode'>
+  { type: string } & Pick<HTMLAttributes<HTMLInputElement>, 'inputMode' | 'autoCapitalize'>
 > = {
   text: { type: 'text', inputMode: 'text' },
   name: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
+  email: { type: 'text', inputMode: 'email', autoCapitalize: 'none' },
 };
 
 export interface AppTextFieldProps {

@@ -1,5 +1,9 @@
 import { useEffect, useRef, type ChangeEvent } from 'react';
-import { applyFormatters, type TextInputFormatter } from '../../../utils/text_input_formatter';
+import {
+  applyFormatters,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../../utils/text_input_formatter';
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -40,7 +44,9 @@ export function useFormattedInput<E extends TextElement>(
       { text: value, selectionStart: oldStart, selectionEnd: oldEnd },
       edited,
     );
-    if (result !== edited) {
+    // An edit the formatters let through as it is leaves the element alone: touching its value or
+    // selection would end an Android keyboard's composition.
+    if (!sameEditingValue(result, edited)) {
       element.value = result.text;
       element.setSelectionRange(result.selectionStart, result.selectionEnd);
     }
@@ -48,4 +54,8 @@ export function useFormattedInput<E extends TextElement>(
   };
 
   return { ref, value, onChange: handleChange };
+}
+
+function sameEditingValue(a: TextEditingValue, b: TextEditingValue): boolean {
+  return a.text === b.text && a.selectionStart === b.selectionStart && a.selectionEnd === b.selectionEnd;
 }
