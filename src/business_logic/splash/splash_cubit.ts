@@ -53,14 +53,8 @@ export class SplashCubit extends Cubit<SplashState> {
     if (!(failure instanceof UnauthorisedException)) return false;
     if ((await this.authRepository.getToken()) === undefined) return false;
     const authentication = new AuthenticationCubit();
-    try {
-      await authentication.logOutAccount();
-    } catch {
-      // The token has left memory before the platform was asked: this run signs in afresh, and
-      // the new sign-in overwrites whatever the platform kept.
-    } finally {
-      authentication.close();
-    }
+    await authentication.logOutAccount();
+    authentication.close();
     return true;
   }
 }

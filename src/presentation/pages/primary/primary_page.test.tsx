@@ -147,7 +147,9 @@ describe('CustomDrawer', () => {
       expect(await auth.getHaveSelectedCity()).toBeUndefined();
     });
 
-    it('shows an error toast and keeps the app when the log-out fails', async () => {
+    it('ends the app also when the platform refuses a deletion, with the other values deleted', async () => {
+      await auth.saveToken('token-1');
+      await auth.saveName('مریم احمدی');
       const exit = vi.spyOn(appProcess, 'exit').mockImplementation(() => {});
       vi.spyOn(auth, 'removeMobile').mockRejectedValue(new Error('storage failed'));
       await openDrawer();
@@ -155,8 +157,9 @@ describe('CustomDrawer', () => {
       await userEvent.click(
         within(screen.getByRole('dialog', { name: question })).getByRole('button', { name: 'خروج' }),
       );
-      expect(await screen.findByRole('alert')).toHaveTextContent('مشکل نامشخصی به وجود آمده.');
-      expect(exit).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
+      expect([await auth.getToken(), await auth.getName()]).toEqual([undefined, undefined]);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     });
   });
 });
