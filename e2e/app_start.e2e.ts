@@ -1,5 +1,13 @@
 import { expect, it } from 'vitest';
-import { openApp, screenshot, registerAppTestHooks } from './support';
+import {
+  openApp,
+  screenshot,
+  registerAppTestHooks,
+  seedMobiles,
+  settled,
+  signedInStorage,
+  storageKey,
+} from './support';
 
 registerAppTestHooks();
 
@@ -8,5 +16,18 @@ it('starts in Chromium at phone size and renders its first page', async () => {
   await expect.poll(() => page.locator('#root > *').count()).toBeGreaterThan(0);
   expect(await page.viewportSize()).toEqual({ width: 360, height: 790 });
   await screenshot(page, 'app_start');
+  expect(pageErrors).toEqual([]);
+});
+
+it('starts signed out at the mobile-number page when the protected token cannot be decoded', async () => {
+  const { page, pageErrors } = await openApp({
+    initialStorage: {
+      ...signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true),
+      [storageKey.secure('velmaric_token')]: '{"not json',
+    },
+  });
+  await page.getByText('لطفا شماره همراه خود را وارد نمایید.').waitFor();
+  await settled(page);
+  await screenshot(page, 'app_start_unreadable_store');
   expect(pageErrors).toEqual([]);
 });

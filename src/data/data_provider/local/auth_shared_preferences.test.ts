@@ -1,6 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import { memoryStore } from '../../../utils/platform/key_value_store';
+import { describe, expect, it, vi } from 'vitest';
+import { memoryStore, type KeyValueStore } from '../../../utils/platform/key_value_store';
 import { AuthSharedPreferences, storedKeys } from './auth_shared_preferences';
+
+const devLog = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn() }));
+vi.mock('../../../utils/platform/dev_log', async (original) => ({
+  ...(await original<typeof import('../../../utils/platform/dev_log')>()),
+  createDevLogger: () => devLog,
+}));
+
+/** A store of `values` whose operation `failing` always fails, as a keystore error or undecodable data does. */
+function failingStore(values: Record<string, string>, failing: keyof KeyValueStore): KeyValueStore {
+  const store = memoryStore(values);
+  return { ...store, [failing]: () => Promise.reject(new Error(`${failing} failed`)) };
+}
 
 async function freshStore(preferences = memoryStore(), protectedStorage = memoryStore()) {
   return {
@@ -65,5 +77,47 @@ describe('AuthSharedPreferences', () => {
     const { store } = await freshStore(memoryStore(), failing);
     expect(await store.saveToken('t')).toBe(false);
     expect(await store.getToken()).toBeUndefined();
+  });
+
+  const signedIn = { [storedKeys.mobile]: '09120000001', [storedKeys.name]: 'مریم احمدی' };
+
+  it.each([
+    [
+      'the preferences cannot list their keys',
+      failingStore(signedIn, 'keys'),
+      memoryStore({ [storedKeys.token]: 't' }),
+    ],
+    ['a preference cannot be read', failingStore(signedIn, 'get'), memoryStore({ [storedKeys.token]: 't' })],
+    [
+      'the protected token cannot be read',
+      memoryStore(signedIn),
+      failingStore({ [storedKeys.token]: 't' }, 'get'),
+    ],
+    [
+      'an old plain token cannot be moved to the protected storage',
+      memoryStore({ ...signedIn, [storedKeys.token]: 'old' }),
+      failingStore({}, 'set'),
+    ],
+  ])(
+    'starts signed out, with nothing in memory and a line in the log, when %s',
+    async (_, preferences, protectedStorage) => {
+      devLog.error.mockClear();
+      const store = await AuthSharedPreferences.getInstance(preferences, protectedStorage);
+      expect([await store.getToken(), await store.getName(), await store.getMobile()]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect(devLog.error).toHaveBeenCalledWith(
+        expect.stringContaining('starting signed out'),
+        expect.any(Error),
+      );
+    },
+  );
+
+  it('takes an old plain token out of the preferences also when its move fails', async () => {
+    const preferences = memoryStore({ [storedKeys.token]: 'old' });
+    await AuthSharedPreferences.getInstance(preferences, failingStore({}, 'set'));
+    expect(preferences.values.has(storedKeys.token)).toBe(false);
   });
 });

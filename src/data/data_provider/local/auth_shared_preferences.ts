@@ -1,6 +1,9 @@
 import type { KeyValueStore } from '../../../utils/platform/key_value_store';
 import { preferencesStore } from '../../../utils/platform/preferences_store';
+import { createDevLogger } from '../../../utils/platform/dev_log';
 import { protectedStore } from '../../../utils/platform/protected_store';
+
+const log = createDevLogger();
 
 export const storedKeys = {
   token: 'velmaric_token',
@@ -23,28 +26,20 @@ export class AuthSharedPreferences {
     private readonly protectedStorage: KeyValueStore,
   ) {}
 
+  /**
+   * Loads every stored value. When the preferences or the protected storage cannot be read (a
+   * keystore error, a value that cannot be decoded), the run starts signed out with nothing in
+   * memory, and the development log says why: a start never ends before its first page.
+   */
   static async getInstance(
     preferences: KeyValueStore = preferencesStore,
     protectedStorage: KeyValueStore = protectedStore,
   ): Promise<AuthSharedPreferences> {
-    const keys = await preferences.keys();
-    const entries = await Promise.all(keys.map(async (key) => [key, await preferences.get(key)] as const));
-    const values = new Map(
-      entries.filter((entry): entry is readonly [string, string] => entry[1] !== undefined),
-    );
-
-    const plainToken = values.get(storedKeys.token);
-    values.delete(storedKeys.token);
-    const token = (await protectedStorage.get(storedKeys.token)) ?? (await moveToProtected(plainToken));
-    if (token !== undefined) values.set(storedKeys.token, token);
-    if (plainToken !== undefined) await preferences.remove(storedKeys.token);
-
+    const values = await readStoredValues(preferences, protectedStorage).catch((failure: unknown) => {
+      log.error('The stored sign-in values could not be read; starting signed out', failure);
+      return new Map<string, string>();
+    });
     return new AuthSharedPreferences(values, preferences, protectedStorage);
-
-    async function moveToProtected(oldToken: string | undefined): Promise<string | undefined> {
-      if (oldToken !== undefined) await protectedStorage.set(storedKeys.token, oldToken);
-      return oldToken;
-    }
   }
 
   /**
@@ -100,5 +95,35 @@ export class AuthSharedPreferences {
   private async remove(key: string): Promise<void> {
     this.values.delete(key);
     await this.preferences.remove(key);
+  }
+}
+
+/**
+ * The preferences and the token. A token that an earlier version left in the plain preferences
+ * moves to the protected storage and leaves the preferences, also when the move fails.
+ */
+async function readStoredValues(
+  preferences: KeyValueStore,
+  protectedStorage: KeyValueStore,
+): Promise<Map<string, string>> {
+  const keys = await preferences.keys();
+  const entries = await Promise.all(keys.map(async (key) => [key, await preferences.get(key)] as const));
+  const values = new Map(
+    entries.filter((entry): entry is readonly [string, string] => entry[1] !== undefined),
+  );
+
+  const plainToken = values.get(storedKeys.token);
+  values.delete(storedKeys.token);
+  try {
+    const token = (await protectedStorage.get(storedKeys.token)) ?? (await moveToProtected(plainToken));
+    if (token !== undefined) values.set(storedKeys.token, token);
+  } finally {
+    if (plainToken !== undefined) await preferences.remove(storedKeys.token);
+  }
+  return values;
+
+  async function moveToProtected(oldToken: string | undefined): Promise<string | undefined> {
+    if (oldToken !== undefined) await protectedStorage.set(storedKeys.token, oldToken);
+    return oldToken;
   }
 }
