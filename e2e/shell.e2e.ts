@@ -1,35 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  openApp,
+  drawer,
+  openDrawer,
+  openShell,
   registerAppTestHooks,
   screenshot,
   seedMobiles,
   settled,
-  signedInStorage,
   storedAppKeys,
+  totalsCard,
 } from './support';
 
 registerAppTestHooks();
 
-const signedIn = signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true);
-
 const exitQuestion = 'آیا قصد خروج از حساب کاربری خود را دارید؟';
 const exitToast = 'لطفابرای خروج دوباره کلیک کنید';
-
-async function openShell(options: { clock?: boolean } = {}) {
-  const opened = await openApp({ initialStorage: signedIn, ...options });
-  await opened.page.getByRole('region', { name: 'میزان مواد بازیافتی شما تا این لحظه' }).waitFor();
-  return opened;
-}
-
-const drawer = (page: Page) => page.getByRole('navigation', { name: 'منو' });
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'منو' }).click();
-  await drawer(page).waitFor();
-  return drawer(page);
-}
 
 /** Run in the page: the mark is gone once the page has loaded afresh, as it does for an ended app. */
 const runMarkGone = () => (window as { runMark?: boolean }).runMark !== true;
@@ -135,6 +121,6 @@ describe('the main shell', () => {
     await page.getByRole('region', { name: 'کیف پول' }).waitFor();
     expect(await page.getByRole('button', { name: 'کیف پول' }).getAttribute('aria-current')).toBe('page');
     await page.getByRole('button', { name: 'خانه' }).click();
-    await page.getByRole('region', { name: 'میزان مواد بازیافتی شما تا این لحظه' }).waitFor();
+    await totalsCard(page).waitFor();
   });
 });

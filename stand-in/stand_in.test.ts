@@ -333,3 +333,26 @@ describe('profile', () => {
     expect((await call('POST', 'home', { token, fields: [] })).status).toBe(405);
   });
 });
+
+describe('information operations', () => {
+  it('answer only a signed-in account, with its own messages', async () => {
+    const withCity = { token: tokenFor(seedMobiles.registeredWithCity) };
+    const withoutCity = { token: tokenFor(seedMobiles.registeredWithoutCity) };
+    for (const operation of ['about-us', 'notifications', 'supports']) {
+      expect((await call('GET', operation)).status).toBe(401);
+    }
+    expect((await call('GET', 'about-us', withCity)).json).toMatchObject({ about: { key: 'about_us' } });
+    expect((await call('GET', 'supports', withCity)).json).toMatchObject({
+      support_number: { value: '021-88001234' },
+    });
+    const messages = (await call('GET', 'notifications', withCity)).json as {
+      notifications: { user_id: number; status: boolean }[];
+    };
+    expect(messages.notifications.filter(({ status }) => !status)).toHaveLength(3);
+    expect(new Set(messages.notifications.map(({ user_id }) => user_id))).toEqual(new Set([1]));
+    expect((await call('GET', 'notifications', withoutCity)).json).toEqual({
+      notifications: [],
+      status: 200,
+    });
+  });
+});

@@ -5,6 +5,8 @@ export const emailPlaceholder = 'info@example.com';
 export const landlineNumberPlaceholder = 'مثلا 02112345678';
 /** Shown for a text the service or the store did not give. */
 export const notEnteredText = 'وارد نشده';
+/** Shown for a name or content the service did not give. */
+export const notFoundText = 'یافت نشد';
 
 const groupedWholeNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 

@@ -1,4 +1,5 @@
 import { homeOperations } from './home';
+import { informationOperations } from './information';
 import type { Operation } from './operation';
 import { ordersOperations } from './orders';
 import { profileOperations } from './profile';
@@ -13,6 +14,7 @@ const operations = {
   ...ordersOperations,
   ...requestOperations,
   ...profileOperations,
+  ...informationOperations,
 };
 
 const methodPrefix = /^(GET|POST) /;

@@ -1,9 +1,8 @@
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { HomeRepository } from '../../data/repository/home_repository';
 import { container } from '../../utils/dependency_injection/container';
-import { ApiRequestStatus } from '../../utils/enums/api_request_status';
-import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
 import { Cubit } from '../../utils/state/cubit';
+import { remoteLoad } from '../../utils/state/remote_load';
 import { HomeState } from './home_state';
 
 /** The dashboard: whether a city was chosen, then the home data. */
@@ -23,18 +22,11 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   /** Loads the dashboard; earlier data and errors stay in the state beside the new outcome. */
-  async getDataForHome(): Promise<void> {
-    this.emit(this.state.copyWith({ getHomeDataStatus: ApiRequestStatus.loading }));
-    try {
-      const homeData = await this.homeRepository.getHome(this.signal);
-      this.emit(this.state.copyWith({ getHomeDataStatus: ApiRequestStatus.success, homeData }));
-    } catch (failure) {
-      this.emit(
-        this.state.copyWith({
-          getHomeDataStatus: ApiRequestStatus.failure,
-          errorObject: exceptionToErrorObject(failure),
-        }),
-      );
-    }
+  getDataForHome(): Promise<void> {
+    return remoteLoad(
+      () => this.homeRepository.getHome(this.signal),
+      (getHomeDataStatus, { data: homeData = this.state.homeData, errorObject = this.state.errorObject }) =>
+        this.emit(this.state.copyWith({ getHomeDataStatus, homeData, errorObject })),
+    );
   }
 }

@@ -3,7 +3,9 @@ import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useNavigator } from '../../../utils/navigation/route_context';
 import { verticalScroller, whitePageColumn } from '../general/page_layout';
 import { SvgImage } from '../general/svg_image';
+import { aboutUsPageRoute } from '../../pages/about_us/about_us_page_route';
 import { blogPageRoute } from '../../pages/blog/blog_page_route';
+import { supportsPageRoute } from '../../pages/supports/supports_page_route';
 import { CustomDrawerBanner } from './custom_drawer_banner';
 import { CustomDrawerHeader } from './custom_drawer_header';
 import { CustomDrawerItem } from './custom_drawer_item';
@@ -31,8 +33,16 @@ export function CustomDrawer() {
           onTap={() => void navigator.push(blogPageRoute(builtInArticle))}
         />
         <CustomDrawerItem icon={SvgImage.svgFriendMenu} title="دعوت از دوستان" onTap={comingSoon} />
-        <CustomDrawerItem icon={SvgImage.svgReportMenu} title="پشتیبانی" />
-        <CustomDrawerItem icon={SvgImage.svgInformationMenu} title="درباره ما" />
+        <CustomDrawerItem
+          icon={SvgImage.svgReportMenu}
+          title="پشتیبانی"
+          onTap={() => void navigator.push(supportsPageRoute())}
+        />
+        <CustomDrawerItem
+          icon={SvgImage.svgInformationMenu}
+          title="درباره ما"
+          onTap={() => void navigator.push(aboutUsPageRoute())}
+        />
         <CustomDrawerItem icon={SvgImage.svgLogoutMenu} title="خروج" isRed onTap={showExitDialog} />
       </div>
     </nav>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { palette } from '../../../utils/ui/colors';
-import { w } from '../../../utils/ui/design_units';
+import { sp, w } from '../../../utils/ui/design_units';
 
 /** A white page that fills the height it is given and lays its parts out top to bottom. */
 export const whitePageColumn: Readonly<CSSProperties> = Object.freeze({
@@ -32,4 +32,21 @@ export const rowButton: Readonly<CSSProperties> = Object.freeze({
   gap: w(12),
   cursor: 'pointer',
   textAlign: 'right',
+});
+
+/** The same column on the light grey page background. */
+export const greyPageColumn: Readonly<CSSProperties> = Object.freeze({
+  ...whitePageColumn,
+  background: palette.pageBackground,
+});
+
+/** Running text (an article, an answer, a description): right-aligned, its line breaks kept. */
+export const runningTextStyle: Readonly<CSSProperties> = Object.freeze({
+  margin: 0,
+  textAlign: 'right',
+  whiteSpace: 'pre-wrap',
+  fontSize: sp(14),
+  fontWeight: 400,
+  lineHeight: 1.9,
+  color: palette.fieldText,
 });

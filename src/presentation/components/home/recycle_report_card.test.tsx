@@ -1,6 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MaterialForReportEntity } from '../../../domain/entity/home/material_for_report_entity';
+import { renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import { settings } from '../../../utils/settings';
 import { RecycleReportCard } from './recycle_report_card';
 
@@ -9,7 +10,9 @@ const material = (name: string, logo: string) =>
 
 describe('RecycleReportCard', () => {
   it("loads a material's logo from the service and shows the failure mark, asking for nothing, without one", () => {
-    render(<RecycleReportCard materials={[material('کاغذ', 'media/paper.png'), material('شیشه', '')]} />);
+    renderAsOnlyPage(
+      <RecycleReportCard materials={[material('کاغذ', 'media/paper.png'), material('شیشه', '')]} />,
+    );
     const paper = screen.getByRole('listitem', { name: 'کاغذ' });
     expect(paper.querySelector('img')).toHaveAttribute(
       'src',

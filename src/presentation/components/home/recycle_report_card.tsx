@@ -1,18 +1,25 @@
 import type { MaterialForReportEntity } from '../../../domain/entity/home/material_for_report_entity';
+import { useNavigator } from '../../../utils/navigation/route_context';
 import { serviceImageUrl } from '../../../utils/network/http_clients';
 import { palette } from '../../../utils/ui/colors';
-import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { h, sp, w } from '../../../utils/ui/design_units';
 import { IconBox } from '../general/icon_box';
-import { ImageLoadFailed, useImageLoad } from '../general/image_load';
 import { SvgImage } from '../general/svg_image';
+import { materialReportsPageRoute } from '../../pages/material_reports/material_reports_page_route';
 import { cardOutlineStyle } from './card_outline_style';
+import { MaterialLogoBox } from './material_logo_box';
 
 const recycleReportTitle = ' میزان مواد بازیافتی شما تا این لحظه';
 
-/** The organization's collected total of every material. */
+/** The organization's collected total of every material; a tap opens the material reports. */
 export function RecycleReportCard({ materials }: { materials: readonly MaterialForReportEntity[] }) {
+  const navigator = useNavigator();
   return (
-    <section aria-label={recycleReportTitle.trim()} style={{ ...cardOutlineStyle, paddingTop: h(16) }}>
+    <section
+      aria-label={recycleReportTitle.trim()}
+      onClick={() => void navigator.push(materialReportsPageRoute(materials))}
+      style={{ ...cardOutlineStyle, paddingTop: h(16), cursor: 'pointer' }}
+    >
       <div
         style={{
           display: 'flex',
@@ -43,19 +50,7 @@ export function RecycleReportCard({ materials }: { materials: readonly MaterialF
             aria-label={material.name}
             style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
-            <span
-              style={{
-                width: r(32),
-                height: r(32),
-                borderRadius: r(8),
-                background: palette.pageBackground,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <MaterialLogo key={material.logo} url={serviceImageUrl(material.logo)} />
-            </span>
+            <MaterialLogoBox url={serviceImageUrl(material.logo)} />
             <span style={{ marginTop: h(12), fontSize: sp(13), fontWeight: 700, color: palette.brand }}>
               {material.totalValue}
             </span>
@@ -63,14 +58,5 @@ export function RecycleReportCard({ materials }: { materials: readonly MaterialF
         ))}
       </ul>
     </section>
-  );
-}
-
-/** A material's logo; the failure mark in its place when it cannot be shown. */
-function MaterialLogo({ url }: { url: string }) {
-  const { state, imageEvents } = useImageLoad(url);
-  if (state === 'failed') return <ImageLoadFailed size={r(16)} color={palette.mutedText} />;
-  return (
-    <img src={url} alt="" {...imageEvents} style={{ width: r(21), height: r(21), objectFit: 'contain' }} />
   );
 }

@@ -2,7 +2,7 @@ import type { BlogEntity } from '../../../domain/entity/blog/blog_entity';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { HeaderOtherPageRightTitle } from '../../components/general/header_other_page_right_title';
-import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
+import { runningTextStyle, verticalScroller, whitePageColumn } from '../../components/general/page_layout';
 import { PngImage } from '../../components/general/png_image';
 import './blog_page.css';
 
@@ -35,18 +35,13 @@ export function BlogPage({ blog }: { blog: BlogEntity }) {
           {PngImage.blogPng}
         </div>
         <p
+          // Each line of the article is a paragraph of its own; the first one is empty.
           style={{
+            ...runningTextStyle,
             margin: `${h(16)} 0 0`,
             padding: `${h(16)} ${w(16)}`,
             borderRadius: r(12),
             background: palette.pageBackground,
-            textAlign: 'right',
-            // Each line of the article is a paragraph of its own; the first one is empty.
-            whiteSpace: 'pre-wrap',
-            fontSize: sp(14),
-            fontWeight: 400,
-            lineHeight: 1.9,
-            color: palette.fieldText,
           }}
         >
           {blog.bigDescription}

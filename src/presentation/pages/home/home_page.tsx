@@ -5,7 +5,7 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useIsRouteOpen } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
-import { AppErrorWidget } from '../../components/general/app_error_widget';
+import { RemoteLoadBody } from '../../components/general/remote_load_body';
 import { HomeDashboard } from '../../components/home/home_dashboard';
 import { HomeShimmer } from '../../components/home/home_shimmer';
 import { openEnterPersonalInformationBottomSheet } from './open_enter_personal_information_bottom_sheet';
@@ -52,15 +52,15 @@ export function HomePage({ onHomeData, onReloadLocalData }: HomePageProps) {
   useEffect(() => void homeCubit.checkUserHaveCity(), [homeCubit]);
 
   const state = useCubitState(homeCubit);
-  return <HomeBody state={state} onRetry={() => void homeCubit.getDataForHome()} />;
-}
-
-function HomeBody({ state, onRetry }: { state: HomeState; onRetry: () => void }) {
-  if (state.getHomeDataStatus === ApiRequestStatus.failure) {
-    return <AppErrorWidget errorObject={state.errorObject} onRetry={onRetry} />;
-  }
-  if (state.getHomeDataStatus === ApiRequestStatus.success && state.homeData) {
-    return <HomeDashboard homeData={state.homeData} onRefresh={onRetry} />;
-  }
-  return <HomeShimmer />;
+  const retry = () => void homeCubit.getDataForHome();
+  return (
+    <RemoteLoadBody
+      status={state.getHomeDataStatus}
+      errorObject={state.errorObject}
+      onRetry={retry}
+      skeleton={<HomeShimmer />}
+    >
+      {state.homeData && <HomeDashboard homeData={state.homeData} onRefresh={retry} />}
+    </RemoteLoadBody>
+  );
 }

@@ -1,0 +1,5 @@
+import { required, valueRecord } from '../../../utils/records/value_record';
+
+export class AboutUsData extends valueRecord('AboutUsData', {
+  content: required<string>(),
+}) {}

@@ -1,0 +1,6 @@
+import { required, valueRecord } from '../../../utils/records/value_record';
+import type { NotificationEntity } from '../../entity/notifications/notification_entity';
+
+export class NotificationsData extends valueRecord('NotificationsData', {
+  notificationsList: required<readonly NotificationEntity[]>(),
+}) {}
