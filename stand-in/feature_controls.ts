@@ -1,6 +1,7 @@
 import type { JsonAnswer } from './http_io';
 import { ordersControl } from './orders_control';
 import type { StandInState } from './state';
+import { walletControl } from './wallet_control';
 
 export interface ControlCall {
   state: StandInState;
@@ -15,4 +16,4 @@ export interface ControlCall {
 /** A feature's own control routes: an answer for the routes it knows, undefined for the others. */
 export type FeatureControl = (call: ControlCall) => JsonAnswer | undefined;
 
-export const featureControls: FeatureControl[] = [ordersControl];
+export const featureControls: FeatureControl[] = [ordersControl, walletControl];

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestTexts } from './fixtures/request_seed';
 import { profileServiceTexts } from './fixtures/profile_seed';
 import { seedMobiles, serviceTexts, tokenFor } from './fixtures/seed';
+import { walletTexts } from './fixtures/wallet_seed';
 import type { RecordedRequest } from './state';
 import { createStandIn, type StandIn } from './stand_in';
 
@@ -354,5 +355,72 @@ describe('information operations', () => {
       notifications: [],
       status: 200,
     });
+  });
+});
+
+describe('wallet', () => {
+  const token = tokenFor(seedMobiles.registeredWithCity);
+  const withdraw = (amount: string, as = token) =>
+    call('POST', 'wallet/withdraw', { fields: [['amount', amount]], token: as });
+  const balance = async (as = token) =>
+    ((await call('GET', 'wallet', { token: as })).json as { wallet: { balance: number } }).wallet.balance;
+
+  it('refuses a withdrawal below the minimum, above the balance or not in digits, and keeps the wallet', async () => {
+    const refusals: [string, string][] = [
+      ['1999999', walletTexts.belowMinimum],
+      ['7250001', walletTexts.aboveBalance],
+      ['2,000,000', walletTexts.invalidAmount],
+      ['2000000.0', walletTexts.invalidAmount],
+      ['', walletTexts.invalidAmount],
+    ];
+    for (const [amount, error] of refusals) {
+      expect(await withdraw(amount)).toMatchObject({ status: 400, json: { errors: [error] } });
+    }
+    expect(await balance()).toBe(7_250_000);
+    expect((await call('GET', 'wallet/history', { token })).json).toMatchObject({ logs: { length: 4 } });
+  });
+
+  it('pays out from the minimum to the whole balance and lists each withdrawal first', async () => {
+    expect(await withdraw('2000000')).toMatchObject({ status: 200, json: { status: 200 } });
+    expect(await balance()).toBe(5_250_000);
+    expect(await withdraw('5250000')).toMatchObject({ status: 200 });
+    expect(await balance()).toBe(0);
+    const { logs } = (await call('GET', 'wallet/history', { token })).json as {
+      logs: Record<string, unknown>[];
+    };
+    expect(logs.slice(0, 2)).toMatchObject([
+      { action: 'withdraw_request', amount: '5250000', status: true, wallet_id: 1 },
+      { action: 'withdraw_request', amount: '2000000', status: true, wallet_id: 1 },
+    ]);
+    expect(logs[0].created_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z$/);
+  });
+
+  it('refuses a withdrawal without a Shaba number, and answers an empty wallet for a new account', async () => {
+    const other = tokenFor(seedMobiles.registeredWithoutCity);
+    await control('POST', 'wallet', { mobile: seedMobiles.registeredWithoutCity, balance: 3_000_000 });
+    expect(await withdraw('2000000', other)).toMatchObject({
+      status: 400,
+      json: { errors: [walletTexts.noShaba] },
+    });
+    expect(await balance(other)).toBe(3_000_000);
+
+    await signIn('09121234567');
+    const fresh = tokenFor('09121234567');
+    expect((await call('GET', 'wallet', { token: fresh })).json).toEqual({
+      wallet: { id: 4, balance: 0 },
+      status: 200,
+    });
+    expect((await call('GET', 'wallet/history', { token: fresh })).json).toEqual({ logs: [], status: 200 });
+  });
+
+  it('sets a balance through its control route and refuses an unknown account', async () => {
+    expect(
+      (await control('POST', 'wallet', { mobile: seedMobiles.registeredWithCity, balance: 1500 })).status,
+    ).toBe(200);
+    expect(await balance()).toBe(1500);
+    expect((await control('POST', 'wallet', { mobile: '09000000000', balance: 1 })).status).toBe(400);
+    expect(
+      (await control('POST', 'wallet', { mobile: seedMobiles.registeredWithCity, balance: 1.5 })).status,
+    ).toBe(400);
   });
 });

@@ -1,5 +1,6 @@
 import { seededOrdersOf } from './fixtures/orders_seed';
 import { defaultUpdateLevels, newAccount, seedAccounts, tokenFor, type Account } from './fixtures/seed';
+import { seedWallets, type StandInWallet } from './fixtures/wallet_seed';
 import type { OrderJson, UpdateLevels } from './fixtures/wire_types';
 
 export type FormFields = [name: string, value: string][];
@@ -41,6 +42,8 @@ export class StandInState {
   requests: RecordedRequest[] = [];
   /** Each account's orders by its mobile number, newest first. */
   orders = new Map<string, OrderJson[]>();
+  /** By mobile number. */
+  wallets = new Map<string, StandInWallet>();
 
   constructor(readonly root: string) {
     this.reset();
@@ -57,6 +60,7 @@ export class StandInState {
     this.nextCode = null;
     this.queued.clear();
     this.requests = [];
+    this.wallets = seedWallets();
   }
 
   accountByToken(token: string): Account | undefined {
@@ -86,6 +90,16 @@ export class StandInState {
       this.orders.set(account.user.mobile, orders);
     }
     return orders;
+  }
+
+  /** The wallet of an account, empty for an account the service did not start with. */
+  walletOf(account: Account): StandInWallet {
+    let wallet = this.wallets.get(account.user.mobile);
+    if (!wallet) {
+      wallet = { id: account.user.id, balance: 0, logs: [] };
+      this.wallets.set(account.user.mobile, wallet);
+    }
+    return wallet;
   }
 
   takeQueued(operation: string): QueuedAnswer | undefined {

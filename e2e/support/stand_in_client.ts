@@ -71,6 +71,10 @@ export const standIn = {
   async setOrderStatus(id: number, status: string): Promise<void> {
     await control('POST', 'orders/status', { id, status });
   },
+  /** Sets the balance, in rials, of the wallet of the organization of `mobile`. */
+  async setWalletBalance(mobile: string, balance: number): Promise<void> {
+    await control('POST', 'wallet', { mobile, balance });
+  },
   /** The API requests the app sent since the last reset, oldest first. */
   async requests(operation?: string): Promise<RecordedRequest[]> {
     const query = operation === undefined ? '' : `?operation=${encodeURIComponent(operation)}`;

@@ -5,6 +5,7 @@ import { ordersOperations } from './orders';
 import { profileOperations } from './profile';
 import { requestOperations } from './request';
 import { signInOperations } from './sign_in';
+import { walletOperations } from './wallet';
 
 export type { OperationCall } from './operation';
 
@@ -15,6 +16,7 @@ const operations = {
   ...requestOperations,
   ...profileOperations,
   ...informationOperations,
+  ...walletOperations,
 };
 
 const methodPrefix = /^(GET|POST) /;

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber } from './json_value';
-import { decimalText, jsonNumberText, parseStrictDecimal, parseStrictInteger } from './number_text';
+import {
+  decimalText,
+  jsonNumberText,
+  parseSafeInteger,
+  parseStrictDecimal,
+  parseStrictInteger,
+  safeIntegerOf,
+} from './number_text';
 
 describe('number texts', () => {
   it.each([
@@ -45,5 +52,31 @@ describe('number texts', () => {
     ['0x10', undefined],
   ])('reads %j as the decimal %s', (text, value) => {
     expect(parseStrictDecimal(text)).toBe(value);
+  });
+
+  it.each([
+    ['2000000', 2_000_000],
+    [' -5 ', -5],
+    ['9007199254740991', 9_007_199_254_740_991],
+    ['9007199254740992', undefined],
+    ['9007199254740993', undefined],
+    ['99999999999999999999', undefined],
+    ['2,000', undefined],
+    ['۲۰۰۰', undefined],
+  ])('reads %j as the exactly held integer %s', (text, value) => {
+    expect(parseSafeInteger(text)).toBe(value);
+  });
+
+  it.each([
+    ['5000000', 5_000_000],
+    ['5000000.0', 5_000_000],
+    ['-12', -12],
+    ['0', 0],
+    ['5000000.5', undefined],
+    ['5000000.000001', undefined],
+    ['1e3', undefined],
+    ['9007199254740993', undefined],
+  ])('reads the JSON number %s as the whole number %s', (written, value) => {
+    expect(safeIntegerOf(new LosslessNumber(written))).toBe(value);
   });
 });

@@ -42,3 +42,19 @@ export function parseStrictInteger(text: string): number | undefined {
 export function parseStrictDecimal(text: string): number | undefined {
   return decimalPattern.test(text) ? Number(text.trim()) : undefined;
 }
+
+/** An integer text as `parseStrictInteger` reads it, whose value a number holds exactly (below 2^53). */
+export function parseSafeInteger(text: string): number | undefined {
+  const value = parseStrictInteger(text);
+  return value !== undefined && Number.isSafeInteger(value) ? value : undefined;
+}
+
+/**
+ * A JSON number written as a whole number (digits, or digits and a zero fraction: 12, 12.0) whose
+ * value a number holds exactly; undefined for any other.
+ */
+export function safeIntegerOf(number: LosslessNumber): number | undefined {
+  if (!/^-?\d+(\.0*)?$/.test(number.value)) return undefined;
+  const value = Number(number.value);
+  return Number.isSafeInteger(value) ? value : undefined;
+}

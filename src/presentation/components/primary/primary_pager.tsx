@@ -1,8 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { PrimaryCubit } from '../../../business_logic/primary/primary_cubit';
 import type { PrimaryState } from '../../../business_logic/primary/primary_state';
 import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { whitePageColumn } from '../general/page_layout';
 import { HomePage } from '../../pages/home/home_page';
+
+// The wallet is loaded when its tab is first shown.
+const WalletPage = lazy(() =>
+  import('../../pages/wallet/wallet_page').then(({ WalletPage }) => ({ default: WalletPage })),
+);
 
 const pageChanged = (previous: PrimaryState, next: PrimaryState) => previous.pageIndex !== next.pageIndex;
 
@@ -23,7 +29,11 @@ export function PrimaryPager() {
           onReloadLocalData={() => void primaryCubit.setLocalData()}
         />
       ) : (
-        <section aria-label="کیف پول" style={{ flex: 1 }} />
+        <section aria-label="کیف پول" style={whitePageColumn}>
+          <Suspense>
+            <WalletPage />
+          </Suspense>
+        </section>
       )}
     </main>
   );

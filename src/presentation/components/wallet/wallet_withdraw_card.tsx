@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+import { WalletCubit } from '../../../business_logic/wallet/wallet_cubit';
+import type { WalletState } from '../../../business_logic/wallet/wallet_state';
+import { numberFormat, shabaPlaceholder } from '../../../utils/constants';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useNavigator } from '../../../utils/navigation/route_context';
+import { useProvidedCubit } from '../../../utils/state/cubit_hooks';
+import { makeCashPageRoute, type MakeCashResult } from '../../pages/make_cash/make_cash_page_route';
+import { SvgImage } from '../general/svg_image';
+import { WalletSubItem } from './wallet_sub_item';
+
+export const noWalletDataText = 'با توجه به مشکل پیش آمده امکان ورود به این بخش وجود ندارد';
+
+/** The Shaba text read into the state, unless it is empty or the placeholder of a missing number. */
+function usableShabaId({ shabaId }: WalletState): string | undefined {
+  return shabaId === '' || shabaId === shabaPlaceholder ? undefined : shabaId;
+}
+
+/** False for no stored Shaba text, an empty one and the placeholder (compared exactly). */
+export function checkIfUserHasShabaId(state: WalletState): boolean {
+  return usableShabaId(state) !== undefined;
+}
+
+export function withdrawalToastText(amount: number, shabaId: string): string {
+  return `مبلغ ${numberFormat.format(amount)} ریال به شماره شبا ${shabaId} طی 24 ساعت آینده واریز خواهد شد `;
+}
+
+/**
+ * The withdraw tile. A tap reads the stored Shaba text again; without one it opens the notice that
+ * leads to the profile, without a read wallet it says the section cannot be entered, and otherwise
+ * it opens the withdrawal page, whose withdrawn amount then comes off the shown balance. Taps while
+ * one of these runs do nothing, so the withdrawal page is never open twice.
+ */
+export function WalletWithdrawCard() {
+  const walletCubit = useProvidedCubit(WalletCubit);
+  const navigator = useNavigator();
+  const running = useRef(false);
+
+  const withdraw = async () => {
+    await walletCubit.getShabaId();
+    if (walletCubit.isClosed) return;
+    const state = walletCubit.state;
+    const shabaId = usableShabaId(state);
+    if (shabaId === undefined) return ShowSnackbar.showWalletAlert();
+    if (!state.walletData) return ShowSnackbar.showAlert(noWalletDataText, true);
+    const result = await navigator.push<MakeCashResult>(
+      makeCashPageRoute(shabaId, state.walletData.balanceRials),
+    );
+    if (!result) return;
+    walletCubit.reduceWalletMoneyAmount(result.withdraw_money);
+    ShowSnackbar.showAlert(withdrawalToastText(result.withdraw_money, shabaId), false);
+  };
+
+  const onTap = () => {
+    if (running.current) return;
+    running.current = true;
+    void withdraw().finally(() => (running.current = false));
+  };
+
+  return (
+    <WalletSubItem
+      title="نقد کردن"
+      icon={SvgImage.svgMakeMoney}
+      borderColor="rgb(52 211 153 / 46%)"
+      onTap={onTap}
+    />
+  );
+}
