@@ -5,6 +5,7 @@ import type { AuthRepository } from '../../../data/repository/auth_repository';
 import type { HomeRepository } from '../../../data/repository/home_repository';
 import { registerDashboardServices, seededHomeDto } from '../../../test_support/home_fixtures';
 import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
+import { registerWalletRepository, seededWalletDto } from '../../../test_support/wallet_fixtures';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { appProcess } from '../../../utils/platform/app_process';
 import { exitToastText, PrimaryPage } from './primary_page';
@@ -46,15 +47,22 @@ describe('PrimaryPage header and tabs', () => {
   });
 
   it('drops the home page for the wallet and builds it anew, loading again, on the way back', async () => {
+    const getWallet = vi.spyOn(registerWalletRepository().apiProvider, 'getWallet');
+    getWallet.mockResolvedValue(seededWalletDto());
     const getHome = await openShell();
     await userEvent.click(screen.getByRole('button', { name: 'کیف پول' }));
-    expect(screen.getByRole('region', { name: 'کیف پول' })).toBeInTheDocument();
+    const wallet = screen.getByRole('region', { name: 'کیف پول' });
+    expect(await within(wallet).findByText('7,250,000')).toBeInTheDocument();
     expect(screen.queryByText(/میزان مواد بازیافتی/)).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'کیف پول' }));
     expect(getHome).toHaveBeenCalledTimes(1);
+    expect(getWallet).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole('button', { name: 'خانه' }));
     await screen.findByText(/میزان مواد بازیافتی/);
     expect(getHome).toHaveBeenCalledTimes(2);
+    await userEvent.click(screen.getByRole('button', { name: 'کیف پول' }));
+    await screen.findByText('7,250,000');
+    expect(getWallet).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WalletRepository } from '../../data/repository/wallet_repository';
+import { registerWalletRepository } from '../../test_support/wallet_fixtures';
+import { ApiRequestStatus } from '../../utils/enums/api_request_status';
+import { BadRequestException, NoInternetException } from '../../utils/error_handling/app_exception';
+import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
+import { SuccessDto } from '../../data/dto/general/success_dto';
+import { MakeCashCubit } from './make_cash_cubit';
+
+let wallet: WalletRepository;
+
+beforeEach(() => {
+  wallet = registerWalletRepository();
+});
+
+function pending() {
+  let settle!: { resolve: (dto: SuccessDto) => void; reject: (failure: unknown) => void };
+  const answer = new Promise<SuccessDto>((resolve, reject) => (settle = { resolve, reject }));
+  return { answer, settle };
+}
+
+describe('MakeCashCubit', () => {
+  it('starts with the balance and nothing chosen', () => {
+    expect(String(new MakeCashCubit(5_000_000).state)).toBe(
+      'MakeCashState(withdrawRequestStatus: ApiRequestStatus.initial, errorObject: null, walletMoneyAmount: 5000000, wantedMoneyAmount: 0, percent: 0)',
+    );
+  });
+
+  it('sends the amount once while a request runs, and keeps the sent amount when the field changes', async () => {
+    const { answer, settle } = pending();
+    const setWithdraw = vi.spyOn(wallet.apiProvider, 'setWithdraw').mockReturnValue(answer);
+    const cubit = new MakeCashCubit(5_000_000);
+    cubit.changeWantedMoneyAmount(2_000_000);
+    const first = cubit.setWithdraw();
+    const second = cubit.setWithdraw();
+    cubit.changeWantedMoneyAmount(3_000_000);
+    void cubit.setWithdraw();
+    expect(cubit.state.withdrawRequestStatus).toBe(ApiRequestStatus.loading);
+    settle.resolve(new SuccessDto());
+    await Promise.all([first, second]);
+    expect(setWithdraw.mock.calls).toEqual([[2_000_000]]);
+    expect(cubit.state.withdrawRequestStatus).toBe(ApiRequestStatus.success);
+    expect(cubit.withdrawnAmount).toBe(2_000_000);
+  });
+
+  it('ends a refused request in failure with its error, and sends again on the next call', async () => {
+    const refused = new BadRequestException('موجودی کافی نیست');
+    const setWithdraw = vi
+      .spyOn(wallet.apiProvider, 'setWithdraw')
+      .mockRejectedValueOnce(refused)
+      .mockRejectedValueOnce(new NoInternetException());
+    const cubit = new MakeCashCubit(5_000_000);
+    cubit.changeWantedMoneyAmount(2_000_000);
+    await cubit.setWithdraw();
+    expect(cubit.state.withdrawRequestStatus).toBe(ApiRequestStatus.failure);
+    expect(cubit.state.errorObject).toEqual(exceptionToErrorObject(refused));
+
+    const statuses: ApiRequestStatus[] = [];
+    cubit.subscribe((state) => statuses.push(state.withdrawRequestStatus));
+    const again = cubit.setWithdraw();
+    // The earlier error stays while the new request runs.
+    expect(cubit.state.errorObject).toEqual(exceptionToErrorObject(refused));
+    await again;
+    expect(statuses).toEqual([ApiRequestStatus.loading, ApiRequestStatus.failure]);
+    expect(setWithdraw).toHaveBeenCalledTimes(2);
+  });
+});
