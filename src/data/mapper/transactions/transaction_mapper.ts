@@ -2,9 +2,8 @@ import type { TransactionLog } from '../../dto/transactions/transaction_log';
 import { TransactionEntity } from '../../../domain/entity/transactions/transaction_entity';
 import { Assistance } from '../../../utils/assistance';
 import { TransactionAction } from '../../../utils/enums/transaction_action';
-import { parseSafeInteger } from '../../../utils/wire/number_text';
+import { integerOfText } from '../../../utils/wire/number_format_error';
 import { requiredValue } from '../general/required_value';
-import { wholeRials } from '../wallet/whole_rials';
 
 /** The time of day of a stamp: after its first "T", up to a "." or a second "T". */
 function timeOfDay(stamp: string): string {
@@ -25,7 +24,7 @@ export const TransactionMapper = {
       action: TransactionAction.fromString(log.action ?? ''),
       date,
       time: timeOfDay(date),
-      moneyAmount: String(wholeRials(parseSafeInteger(log.amount ?? '0'), 'amount')),
+      moneyAmount: String(integerOfText(log.amount ?? '0', '"amount"')),
       isSuccess: log.status ?? false,
     });
   },
