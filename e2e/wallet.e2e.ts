@@ -104,16 +104,31 @@ describe('the wallet', () => {
 });
 
 describe('the withdraw tile', () => {
-  it('without a Shaba number opens the notice, which leads to the profile', async () => {
-    const { page } = await openWallet(signedIn());
+  it('without a Shaba number opens the notice, whose profile takes the number for the next tap', async () => {
+    const mobile = seedMobiles.registeredWithoutCity;
+    await standIn.setWalletBalance(mobile, 3_000_000);
+    const { page } = await openWallet(signedIn(mobile));
+    await balanceCard(page).getByText('3,000,000').waitFor();
     await page.getByRole('button', { name: 'نقد کردن' }).click();
     const notice = page.getByRole('dialog', { name: 'ثبت شماره شبا' });
     await notice.getByText('لطفا شماره شبا خود را در صفحه پروفایل خود وارد کنید').waitFor();
     await settled(page);
     await screenshot(page, 'wallet_shaba_notice');
     await notice.getByRole('button', { name: 'ثبت شماره شبا' }).click();
-    await page.getByRole('heading', { name: 'پروفایل' }).waitFor();
+    await page.getByRole('heading', { name: 'اطلاعات حساب کاربری' }).waitFor();
     expect(await notice.count()).toBe(0);
+
+    await page.getByRole('button', { name: /^شماره شبا/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'شماره شبا' });
+    await sheet.getByRole('textbox', { name: 'شماره شبا' }).fill('120000000000000000000001');
+    await sheet.getByRole('button', { name: 'ثبت' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await balanceCard(page).waitFor();
+    await page.getByRole('button', { name: 'نقد کردن' }).click();
+    await page.getByRole('heading', { name: 'نقد کردن' }).waitFor();
+    await page.getByText('120000000000000000000001').waitFor();
+    expect(await standIn.requests('wallet')).toHaveLength(1);
   });
 
   it('refuses an amount out of bounds on the page, sends a valid one once and lowers the balance', async () => {
