@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthRepository } from '../../../data/repository/auth_repository';
 import type { HomeRepository } from '../../../data/repository/home_repository';
 import { registerDashboardServices, seededHomeDto } from '../../../test_support/home_fixtures';
@@ -12,6 +12,9 @@ import { exitToastText, PrimaryPage } from './primary_page';
 
 let auth: AuthRepository;
 let home: HomeRepository;
+
+// The wallet tab loads its page on demand; loaded once here, no test waits for it.
+beforeAll(() => import('../wallet/wallet_page'));
 
 beforeEach(async () => {
   ({ auth, home } = await registerDashboardServices());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SuccessDto } from '../../../data/dto/general/success_dto';
 import type { WalletDto } from '../../../data/dto/wallet/wallet_dto';
 import type { AuthRepository } from '../../../data/repository/auth_repository';
@@ -28,6 +28,11 @@ const noDataText = 'با توجه به مشکل پیش آمده امکان ور�
 
 let auth: AuthRepository;
 let wallet: WalletRepository;
+
+// The pages the wallet opens load on demand; loaded once here, no test waits for them.
+beforeAll(() =>
+  Promise.all([import('../make_cash/make_cash_page'), import('../transactions/transactions_page')]),
+);
 
 beforeEach(async () => {
   ({ repository: auth } = await registerAuthRepository());
