@@ -15,8 +15,8 @@ registerAppTestHooks();
 
 const shabaPlaceholder = 'برای استفاده از امکانات کیف پول شماره شبا وارد کنید';
 
-/** Opens the shell of `mobile`, then the profile from the drawer. */
-async function openProfile(mobile: string = seedMobiles.registeredWithCity, name = 'مریم احمدی') {
+/** Opens the shell of `mobile`, then the profile from the drawer, without waiting for its load. */
+async function startProfile(mobile: string = seedMobiles.registeredWithCity, name = 'مریم احمدی') {
   const opened = await openApp({ initialStorage: signedInStorage(mobile, name, true) });
   const { page } = opened;
   await page.getByRole('button', { name: 'منو' }).click();
@@ -25,7 +25,13 @@ async function openProfile(mobile: string = seedMobiles.registeredWithCity, name
     .getByRole('button', { name: 'اطلاعات حساب کاربری' })
     .click();
   await page.getByRole('heading', { name: 'اطلاعات حساب کاربری' }).waitFor();
-  await row(page, 'ایمیل').waitFor();
+  return opened;
+}
+
+/** Opens the profile of `mobile` and waits for its rows. */
+async function openProfile(mobile?: string, name?: string) {
+  const opened = await startProfile(mobile, name);
+  await row(opened.page, 'ایمیل').waitFor();
   return opened;
 }
 
@@ -34,11 +40,10 @@ const alertText = (page: Page) => page.getByRole('alert').textContent();
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), storageKey.preference(key));
 
-/** The back key closes a showing toast first, then the editor. */
+/** The back key closes a showing toast and the editor at once. */
 async function closeToastAndEditor(page: Page): Promise<void> {
   await page.goBack();
   await page.getByRole('alert').waitFor({ state: 'detached' });
-  await page.goBack();
 }
 
 async function save(editor: Locator): Promise<void> {
@@ -62,6 +67,21 @@ describe('the profile', () => {
     await page.goBack();
     await page.getByRole('navigation', { name: 'منو' }).getByText('مریم احمدی').waitFor();
     expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the skeleton while it loads, the error view after a failed load and the rows after a retry', async () => {
+    await standIn.queueNext('profile', { delayMs: 1500, status: 500 });
+    const { page } = await startProfile();
+    const skeleton = page.getByLabel('در حال بارگذاری');
+    await skeleton.waitFor();
+    await settled(page);
+    await screenshot(page, 'profile_page_loading');
+    await page.getByText('سیستم با مشکل مواجه شده است.').waitFor();
+    await settled(page);
+    await screenshot(page, 'profile_page_error');
+    await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await row(page, 'ایمیل').getByText('info@bargesabz.ir').waitFor();
+    expect(await standIn.requests('profile')).toHaveLength(2);
   });
 
   it('shows the placeholders of a profile with little filled in', async () => {
@@ -199,7 +219,6 @@ describe('the profile', () => {
     await save(shaba);
     await page.getByRole('alert').getByText('شماره شبا وارد شده معتبر نیست').waitFor();
     expect(await field.inputValue()).toBe('ABCDEFGHIJKLMNOPQRSTUVWX');
-    await page.goBack();
     await field.fill('120000000000000000000001');
     await save(shaba);
     await shaba.waitFor({ state: 'detached' });

@@ -16,6 +16,7 @@ import { emailPlaceholder, landlineNumberPlaceholder, shabaPlaceholder } from '.
 import { InternalServerErrorException } from '../../../utils/error_handling/app_exception';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { pageRoute } from '../../../utils/navigation/route';
+import { toastQueue } from '../../../utils/navigation/toast_queue';
 import { palette } from '../../../utils/ui/colors';
 import { ProfilePage } from './profile_page';
 import type { ProfilePageResult } from './profile_page_route';
@@ -146,7 +147,7 @@ describe('ProfilePage', () => {
     expect(load.mock.calls[0]![0]?.aborted).toBe(true);
   });
 
-  it('is left by the system back with the name the name editor returned', async () => {
+  it('is left by the system back at once, a showing toast closing with it, with the name the name editor returned', async () => {
     answerProfile(profile, profileAnswer(seededUser()));
     answerEditProfile(profile, profileAnswer(seededUser()));
     const result = openProfile();
@@ -158,8 +159,10 @@ describe('ProfilePage', () => {
     await user.type(name, 'سارا محمدی');
     await user.click(screen.getByRole('button', { name: 'ثبت' }));
     await vi.waitFor(() => expect(valueOf(titles.name)).toHaveTextContent('سارا محمدی'));
+    act(() => toastQueue.add('پیام', true));
     act(() => appNavigator.handleSystemBack());
     await expect(result).resolves.toEqual({ new_name: 'سارا محمدی' });
+    expect(toastQueue.current?.phase).toBe('leaving');
   });
 
   it('is left by its back arrow with the loaded name', async () => {

@@ -3,7 +3,8 @@ import { ProfileCubit } from '../../../business_logic/profile/profile_cubit';
 import type { ProfileState } from '../../../business_logic/profile/profile_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useBackHandler, useNavigator } from '../../../utils/navigation/route_context';
+import { useBackHandler, useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
+import { toastQueue } from '../../../utils/navigation/toast_queue';
 import {
   CubitProvider,
   useCreateCubit,
@@ -39,6 +40,7 @@ export function ProfilePage() {
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new ProfileCubit(signal));
   const navigator = useNavigator();
+  const entry = useEntryNavigator();
   const newName = useRef<string | undefined>(undefined);
   const started = useRef(false);
 
@@ -54,11 +56,15 @@ export function ProfilePage() {
     if (userEntity) newName.current = userEntity.fullName;
   });
 
-  const leave = useCallback(() => {
-    const result: ProfilePageResult = { new_name: newName.current };
-    navigator.back(result);
-  }, [navigator]);
-  useBackHandler(leave);
+  const result = useCallback((): ProfilePageResult => ({ new_name: newName.current }), []);
+  // The header's arrow closes a showing toast first, as every header does; the system back key
+  // closes the toast and leaves at once.
+  const leave = () => navigator.back(result());
+  const leaveBySystemBack = useCallback(() => {
+    toastQueue.close();
+    entry.popTop(result());
+  }, [entry, result]);
+  useBackHandler(leaveBySystemBack);
 
   const { mobileNumber } = useCubitState(cubit, headerChanged);
   return (
