@@ -1,0 +1,40 @@
+import type { ArchiveOrderEntity } from '../../../domain/entity/order/archive_order_entity';
+import { useNavigator } from '../../../utils/navigation/route_context';
+import { h } from '../../../utils/ui/design_units';
+import { archiveOrderDetailsPageRoute } from '../../pages/archive_order_details/archive_order_details_page_route';
+import { whiteCardStyle, whiteCardWidth } from '../general/white_card_style';
+import { ArchiveOrderStatusCard } from './archive_order_status_card';
+import { BigDottedLine } from './big_dotted_line';
+import { MaterialValueInformationWithIcon } from './material_value_information_with_icon';
+import { OrderCardAmountRow } from './order_card_amount_row';
+import { OrderCardHeader } from './order_card_header';
+
+/** A finished order; a tap opens its details. Until weighed, it shows the asked amounts. */
+export function ArchiveOrderCard({ order }: { order: ArchiveOrderEntity }) {
+  const navigator = useNavigator();
+  const amount = order.totalFinalPrice === 0 ? order.totalApproximatePrice : order.totalFinalPrice;
+  return (
+    <button
+      type="button"
+      className="order-card"
+      style={{ ...whiteCardStyle, width: whiteCardWidth }}
+      onClick={() => void navigator.push(archiveOrderDetailsPageRoute(order.id))}
+    >
+      <OrderCardHeader
+        chip={<ArchiveOrderStatusCard status={order.status} />}
+        selectedDate={order.selectedDate}
+      />
+      {order.materialsList.map((line, index) => (
+        <MaterialValueInformationWithIcon
+          key={index}
+          material={line}
+          amount={line.finalValue === 0 ? line.value : line.finalValue}
+        />
+      ))}
+      <div style={{ margin: `${h(14)} 0 ${h(10)}` }}>
+        <BigDottedLine />
+      </div>
+      <OrderCardAmountRow amount={amount} label=" :میزان دریافتی " />
+    </button>
+  );
+}
