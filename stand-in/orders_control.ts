@@ -4,17 +4,6 @@ import { seedMobiles } from './fixtures/seed';
 import type { JsonAnswer } from './http_io';
 import type { StandInState } from './state';
 
-const statuses: readonly OrderStatus[] = [
-  'waiting',
-  'on_way',
-  'in_location',
-  'calculating',
-  'check_factor',
-  'delivered',
-  'rejected',
-  'cancelled',
-];
-
 const refused = (error: string): JsonAnswer => ({ status: 400, body: { error } });
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -40,11 +29,11 @@ function seedOrders(state: StandInState, input: Record<string, unknown>): JsonAn
   return { status: 200, body: { count } };
 }
 
-/** Moves one order to another status, as the collector or the service would. */
+/** Moves one order to another status, as the collector or the service would, or to an unknown one. */
 function setOrderStatus(state: StandInState, input: Record<string, unknown>): JsonAnswer {
   const { id, status } = input;
-  if (!statuses.includes(status as OrderStatus))
-    return refused(`status must be one of ${statuses.join(', ')}`);
+  // Any text: the service may send one the app does not know.
+  if (typeof status !== 'string' || status === '') return refused('status must be a text');
   const order = ordersOfAccount(state, input)?.find((candidate) => candidate.id === id);
   if (!order) return refused('no such order');
   order.status = status as OrderStatus;

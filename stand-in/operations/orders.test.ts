@@ -107,7 +107,7 @@ describe('order control routes', () => {
     ['orders/seed', { count: -1 }],
     ['orders/seed', { count: 2.5 }],
     ['orders/seed', { count: 3, mobile: '09999999999' }],
-    ['orders/status', { id: 102, status: 'lost' }],
+    ['orders/status', { id: 102, status: 7 }],
     ['orders/status', { id: 999, status: 'waiting' }],
     ['orders/status', []],
   ])('refuses %s with %j', (route, input) => {

@@ -35,7 +35,7 @@ describe('OrderDetailsCubit', () => {
     const cubit = new OrderDetailsCubit(String(id));
     const seen = statesOf(cubit);
     await cubit[load]();
-    expect(getOrderDetails).toHaveBeenCalledWith(String(id));
+    expect(getOrderDetails).toHaveBeenCalledWith(String(id), undefined);
     expect(seen.map(({ getOrderDetailsStatus }) => getOrderDetailsStatus)).toEqual([
       ApiRequestStatus.loading,
       ApiRequestStatus.success,

@@ -9,19 +9,23 @@ import { OrderDetailsState } from './order_details_state';
 export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
   readonly orderRepository = container.find(OrderRepository);
 
-  constructor(readonly orderId: string) {
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(
+    readonly orderId: string,
+    private readonly signal?: AbortSignal,
+  ) {
     super(new OrderDetailsState());
   }
 
   getLiveOrderDetails(): Promise<void> {
     return this.load(async () => ({
-      liveOrderDetailsData: await this.orderRepository.getLiveOrderDetails(this.orderId),
+      liveOrderDetailsData: await this.orderRepository.getLiveOrderDetails(this.orderId, this.signal),
     }));
   }
 
   getArchiveOrderDetails(): Promise<void> {
     return this.load(async () => ({
-      archiveOrderDetailsData: await this.orderRepository.getArchiveOrderDetails(this.orderId),
+      archiveOrderDetailsData: await this.orderRepository.getArchiveOrderDetails(this.orderId, this.signal),
     }));
   }
 

@@ -9,7 +9,8 @@ import { OrdersState } from './orders_state';
 export class OrdersCubit extends Cubit<OrdersState> {
   readonly orderRepository = container.find(OrderRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new OrdersState());
   }
 
@@ -17,7 +18,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
   async getOrdersList(): Promise<void> {
     this.emit(this.state.copyWith({ getOrdersStatus: ApiRequestStatus.loading }));
     try {
-      const ordersData = await this.orderRepository.getOrders();
+      const ordersData = await this.orderRepository.getOrders(this.signal);
       this.emit(this.state.copyWith({ getOrdersStatus: ApiRequestStatus.success, ordersData }));
     } catch (failure) {
       this.emit(

@@ -29,16 +29,16 @@ export class OrderRepository {
     return CreateOrderMapper.map(await this.apiProvider.createOrder(form));
   }
 
-  async getOrders(): Promise<OrdersData> {
-    return OrdersMapper.map(await this.apiProvider.getOrders());
+  async getOrders(signal?: AbortSignal): Promise<OrdersData> {
+    return OrdersMapper.map(await this.apiProvider.getOrders(signal));
   }
 
   /** An order in progress, for its details, its invoice and its cancellation. */
-  async getLiveOrderDetails(orderId: string): Promise<LiveOrderDetailsData> {
-    return LiveOrderDetailsMapper.map(await this.apiProvider.getOrderDetails(orderId));
+  async getLiveOrderDetails(orderId: string, signal?: AbortSignal): Promise<LiveOrderDetailsData> {
+    return LiveOrderDetailsMapper.map(await this.apiProvider.getOrderDetails(orderId, signal));
   }
 
-  async getArchiveOrderDetails(orderId: string): Promise<ArchiveOrderDetailsData> {
-    return ArchiveOrderDetailsMapper.map(await this.apiProvider.getOrderDetails(orderId));
+  async getArchiveOrderDetails(orderId: string, signal?: AbortSignal): Promise<ArchiveOrderDetailsData> {
+    return ArchiveOrderDetailsMapper.map(await this.apiProvider.getOrderDetails(orderId, signal));
   }
 }

@@ -8,7 +8,7 @@ describe('OrderApiProvider', () => {
     const client = unreachableClient();
     const get = vi.spyOn(client, 'get').mockRejectedValue(new Error('not sent'));
     await new OrderApiProvider(client).getOrderDetails('42').catch(() => undefined);
-    expect(get).toHaveBeenCalledWith('/orders/show/42');
+    expect(get).toHaveBeenCalledWith('/orders/show/42', undefined);
     expect(joinServicePath(client.baseUrl, '/orders/show/42')).toBe(
       'http://service.test/api/v1/orders/show/42',
     );

@@ -26,14 +26,20 @@ export class OrderApiProvider {
     return generalNetworkResult(CreateOrderDto.fromJson, () => this.httpClient.post('orders', form));
   }
 
-  getOrders(): Promise<OrdersDto> {
-    return generalNetworkResult(OrdersDto.fromJson, () => this.httpClient.get('orders'));
+  getOrders(signal?: AbortSignal): Promise<OrdersDto> {
+    return generalNetworkResult(
+      OrdersDto.fromJson,
+      (signal) => this.httpClient.get('orders', signal),
+      signal,
+    );
   }
 
   /** `orderId` is the order's id as the service wrote it. */
-  getOrderDetails(orderId: string): Promise<OrderDetailsDto> {
-    return generalNetworkResult(OrderDetailsDto.fromJson, () =>
-      this.httpClient.get(`/orders/show/${encodeURIComponent(orderId)}`),
+  getOrderDetails(orderId: string, signal?: AbortSignal): Promise<OrderDetailsDto> {
+    return generalNetworkResult(
+      OrderDetailsDto.fromJson,
+      (signal) => this.httpClient.get(`/orders/show/${encodeURIComponent(orderId)}`, signal),
+      signal,
     );
   }
 }

@@ -5,6 +5,7 @@ import { verticalScroller, whitePageColumn } from '../general/page_layout';
 import { SvgImage } from '../general/svg_image';
 import { aboutUsPageRoute } from '../../pages/about_us/about_us_page_route';
 import { blogPageRoute } from '../../pages/blog/blog_page_route';
+import { ordersPageRoute } from '../../pages/orders/orders_page_route';
 import { supportsPageRoute } from '../../pages/supports/supports_page_route';
 import { CustomDrawerBanner } from './custom_drawer_banner';
 import { CustomDrawerHeader } from './custom_drawer_header';
@@ -23,7 +24,11 @@ export function CustomDrawer() {
       <div style={verticalScroller}>
         <CustomDrawerBanner />
         <CustomDrawerProfileItem />
-        <CustomDrawerItem icon={SvgImage.svgManagementMenu} title="درخواست ها" />
+        <CustomDrawerItem
+          icon={SvgImage.svgManagementMenu}
+          title="درخواست ها"
+          onTap={() => void navigator.push(ordersPageRoute())}
+        />
         <CustomDrawerNotificationItem />
         <CustomDrawerItem icon={SvgImage.svgReportMenu} title="گزارشات و آنالیزها" onTap={comingSoon} />
         <CustomDrawerItem icon={SvgImage.svgAddressMenu} title="مدیریت آدرس ها" />

@@ -1,6 +1,8 @@
 import type { HomeLiveOrderEntity } from '../../../domain/entity/home/home_live_order_entity';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { useNavigator } from '../../../utils/navigation/route_context';
+import { liveOrderDetailsPageRoute } from '../../pages/live_order_details/live_order_details_page_route';
 import { SvgImage } from '../general/svg_image';
 import { OrderStepCardOnHome } from './order_step_card_on_home';
 
@@ -11,13 +13,16 @@ function chosenDayText({ date, time }: HomeLiveOrderEntity): string {
   return `${date.persianDayOfWeek} ${date.day} ${date.month} ${date.year} - بازه ${time.from} الی ${time.to}`;
 }
 
-/** A live order: where it stands, its day and window until the invoice, and its step strip. */
+/** A live order: where it stands, its day and window until the invoice, and its step strip; a tap opens its details. */
 export function OrderCardInHome({ order }: { order: HomeLiveOrderEntity }) {
+  const navigator = useNavigator();
   const beforeInvoice = order.step < 2;
   return (
     <article
       aria-label={titles[order.step]}
+      onClick={() => void navigator.push(liveOrderDetailsPageRoute(order.id))}
       style={{
+        cursor: 'pointer',
         margin: `${h(32)} ${w(16)} 0`,
         padding: `${h(16)} ${w(16)}`,
         borderRadius: r(12),

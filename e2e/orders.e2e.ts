@@ -1,0 +1,227 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  openApp,
+  registerAppTestHooks,
+  screenshot,
+  seedMobiles,
+  settled,
+  signedInStorage,
+  standIn,
+} from './support';
+
+registerAppTestHooks();
+
+const signedIn = signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true);
+const liveTitle = 'درخواستهای فعال شما';
+const archiveTitle = 'درخواست های آرشیو شما';
+
+async function openOrders() {
+  const opened = await openApp({ initialStorage: signedIn });
+  const { page } = opened;
+  await page.getByRole('region', { name: 'میزان مواد بازیافتی شما تا این لحظه' }).waitFor();
+  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'درخواست ها' }).click();
+  await page.getByRole('heading', { name: archiveTitle }).waitFor();
+  await loaded(page);
+  return opened;
+}
+
+/** The page on top of the stack: the pages under it stay mounted. */
+const top = (page: Page) => page.locator('.route:not([inert])').last();
+
+/** Waits until the top page shows its content, not its skeleton. */
+async function loaded(page: Page) {
+  await top(page).locator('[dir]').first().waitFor();
+  await top(page).locator('[aria-busy]').waitFor({ state: 'detached' });
+}
+
+/** The order cards of a section, as their texts. */
+const cards = (page: Page) => page.locator('.order-card');
+
+async function openCard(page: Page, day: string) {
+  await cards(page)
+    .filter({ hasText: `درخواست ${day}` })
+    .click();
+  await page.getByRole('button', { name: /^کد درخواست/ }).waitFor();
+}
+
+/** The step picture of a live order's details, by its file name. */
+const stepPicture = (page: Page) =>
+  page.locator('img[src*="step_n"]').evaluate((image) => (image as HTMLImageElement).src.split('/').at(-1));
+
+describe('the orders list', () => {
+  it('opens from the drawer with the live orders, the archive and their amounts', async () => {
+    const { page, pageErrors } = await openOrders();
+    await page.getByRole('heading', { name: 'درخواست ها', exact: true }).waitFor();
+    await page.getByRole('heading', { name: liveTitle }).waitFor();
+    await page.getByRole('button', { name: 'ثبت درخواست بازیافت' }).waitFor();
+    expect(await cards(page).allInnerTexts()).toEqual([
+      expect.stringMatching(/ثبت شده\s+درخواست 3 دی 1405[\s\S]*69,000/),
+      expect.stringMatching(/راننده در مسیر\s+درخواست 1 دی 1405[\s\S]*74,000/),
+      expect.stringMatching(/مشاهده فاکتور\s+درخواست 30 آذر 1405[\s\S]*130,000/),
+      expect.stringMatching(/تحویل داده شده\s+درخواست 25 آذر 1405[\s\S]*148,500/),
+      expect.stringMatching(/رد شده\s+درخواست 22 آذر 1405[\s\S]*90,000/),
+      expect.stringMatching(/لغو شده\s+درخواست 20 آذر 1405[\s\S]*28,000/),
+      expect.stringMatching(/لغو شده\s+درخواست 18 آذر 1405[\s\S]*30,000/),
+    ]);
+    // A weighed line shows its weighed amount, one weighed at 0 its asked amount; an asked 0 shows nothing.
+    expect(await cards(page).nth(3).innerText()).toMatch(/31.5 kg[\s\S]*4.25 kg[\s\S]*شیشه\s+3.0 kg/);
+    expect(await cards(page).nth(1).innerText()).not.toContain('شیشه');
+    await settled(page);
+    await screenshot(page, 'orders_list');
+    await cards(page).nth(6).scrollIntoViewIfNeeded();
+    await screenshot(page, 'orders_list_archive');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the empty tile in both sections for an organization without orders', async () => {
+    await standIn.seedOrders(0);
+    const { page } = await openOrders();
+    expect(await top(page).getByText('درخواستی ثبت نشده است').count()).toBe(2);
+  });
+
+  it('shows the error view for a failed load and the list after a retry', async () => {
+    await standIn.failNext('orders', 500);
+    const opened = await openApp({ initialStorage: signedIn });
+    const { page } = opened;
+    await page.getByRole('region', { name: 'میزان مواد بازیافتی شما تا این لحظه' }).waitFor();
+    await page.getByRole('button', { name: 'منو' }).click();
+    await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'درخواست ها' }).click();
+    await page.getByRole('heading', { name: 'خطای سرور' }).waitFor();
+    await top(page).getByText('سیستم با مشکل مواجه شده است.').waitFor();
+    await settled(page);
+    await screenshot(page, 'orders_list_error');
+    await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await page.getByRole('heading', { name: archiveTitle }).waitFor();
+    expect(await cards(page).count()).toBe(7);
+  });
+});
+
+describe('a live order', () => {
+  it('opens with the first step, no collector and no invoice while it waits; a tap copies its code', async () => {
+    const { page, context, pageErrors } = await openOrders();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openCard(page, '3 دی 1405');
+    await page.getByRole('heading', { name: 'درخواست 1 دی 1405' }).waitFor();
+    expect(await stepPicture(page)).toBe('step_n0.png');
+    expect(await top(page).getByText('مشاهده فاکتور و موارد ذکر شده توسط ورکان').count()).toBe(0);
+    expect(await top(page).getByText('ورکان:').count()).toBe(0);
+    await top(page).getByText('1 دی 1405 - 10:20:30').waitFor();
+    await top(page).getByText('3 دی 1405 - 9 الی 12').waitFor();
+    await top(page).getByText('تهران، خیابان ولیعصر، بالاتر از میدان ونک، کوچه نیلوفر').waitFor();
+    await top(page).getByText('09120000001').waitFor();
+    await top(page).getByText('در صورت نیاز میتوانید درخواست خود را لغو کنید').waitFor();
+    await page.getByRole('button', { name: 'لغو درخواست' }).waitFor();
+    await top(page).getByText('میزان دریافتی تقریبی:').waitFor();
+    await top(page).getByText('جزییات پرداخت').waitFor();
+    await top(page).getByText('مجموع تقریبی').waitFor();
+    expect(await top(page).getByText('69,000  ریال').count()).toBe(2);
+    await top(page).getByText('16.5 kg').waitFor();
+    await settled(page);
+    await screenshot(page, 'live_order_details_waiting');
+
+    await page.getByRole('button', { name: /^کد درخواست TR-101/ }).click();
+    await page.getByRole('status').getByText('با موفقیت کپی شد').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TR-101');
+    await page.getByRole('status').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('heading', { name: archiveTitle }).waitFor();
+    expect(await standIn.requests('orders')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the collector at every step after the first, and the invoice button only with the invoice', async () => {
+    const { page } = await openOrders();
+    await openCard(page, '30 آذر 1405');
+    expect(await stepPicture(page)).toBe('step_n2.png');
+    await top(page).getByText('مشاهده فاکتور و موارد ذکر شده توسط ورکان').waitFor();
+    await top(page).getByText('ورکان:').waitFor();
+    await top(page).getByText('علی رضایی').waitFor();
+    await top(page).getByText('نیسان وانت سفید -پلاک 67 345 ب 12').waitFor();
+    await settled(page);
+    await screenshot(page, 'live_order_details_check_factor');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+
+    for (const [status, day] of [
+      ['on_way', '1 دی 1405'],
+      ['in_location', '1 دی 1405'],
+      ['calculating', '1 دی 1405'],
+      ['pending', '1 دی 1405'],
+    ]) {
+      await standIn.setOrderStatus(102, status);
+      await openCard(page, day);
+      expect(await stepPicture(page)).toBe('step_n1.png');
+      await top(page).getByText('ورکان:').waitFor();
+      expect(await top(page).getByText('مشاهده فاکتور و موارد ذکر شده توسط ورکان').count()).toBe(0);
+      await page.getByRole('button', { name: 'بازگشت' }).click();
+      await page.getByRole('heading', { name: archiveTitle }).waitFor();
+    }
+  });
+
+  it('shows the error view for a failed load, and the order after a retry', async () => {
+    const { page } = await openOrders();
+    await standIn.failNext('orders/show/101', 404);
+    await cards(page).filter({ hasText: 'درخواست 3 دی 1405' }).click();
+    await top(page).getByText('اطلاعات درخواستی یافت نشد.').waitFor();
+    await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await page.getByRole('heading', { name: 'درخواست 1 دی 1405' }).waitFor();
+  });
+
+  it('opens from its card on the home page', async () => {
+    const { page } = await openApp({ initialStorage: signedIn });
+    await page.getByRole('article', { name: 'برای مشاهده فاکتور خود کلیک کنید' }).click();
+    await page.getByRole('button', { name: /^کد درخواست TR-103/ }).waitFor();
+    expect(await stepPicture(page)).toBe('step_n2.png');
+  });
+});
+
+describe('a finished order', () => {
+  it('shows the weighed lines of a delivered order and neither reason box', async () => {
+    const { page, pageErrors } = await openOrders();
+    await openCard(page, '25 آذر 1405');
+    await top(page).getByText('اطلاعات در خواست شما').waitFor();
+    await top(page).getByText('تحویل داده شده', { exact: true }).waitFor();
+    await top(page).getByText('میزان دریافتی:').waitFor();
+    await top(page).getByText('مجموع کیلویی').waitFor();
+    await top(page).getByText('35.75 kg').waitFor();
+    expect(await top(page).getByText('148,500  ریال').count()).toBe(2);
+    expect(await top(page).getByText('شیشه').count()).toBe(0);
+    expect(await top(page).getByText('دلیل رد درخواست', { exact: true }).count()).toBe(0);
+    expect(await top(page).getByText('دلیل لغو', { exact: true }).count()).toBe(0);
+    await top(page).getByText('ورکان:').waitFor();
+    await settled(page);
+    await screenshot(page, 'archive_order_details_delivered');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the fixed reason of a rejected order and that nothing was paid', async () => {
+    const { page } = await openOrders();
+    await openCard(page, '22 آذر 1405');
+    await top(page).getByText('دلیل رد درخواست', { exact: true }).waitFor();
+    await top(page).getByText('مغایرت مقادیر ثبت شده.').waitFor();
+    await top(page).getByText('به دلیل رد درخواست، هزینه ای پرداخت نشده است').waitFor();
+    expect(await top(page).getByText('دلیل لغو', { exact: true }).count()).toBe(0);
+    await settled(page);
+    await screenshot(page, 'archive_order_details_rejected');
+  });
+
+  it('shows the reason and the words of a cancelled order, and the reason alone without words', async () => {
+    const { page } = await openOrders();
+    await openCard(page, '20 آذر 1405');
+    await top(page).getByText('دلیل لغو', { exact: true }).waitFor();
+    await top(page).getByText('پسماند هنوز آماده تحویل نیست').waitFor();
+    await top(page).getByText('کارتن ها هنوز جمع نشده اند').waitFor();
+    await top(page).getByText('به دلیل لغو درخواست، هزینه ای پرداخت نشده است').waitFor();
+    expect(await top(page).getByText('دلیل رد درخواست', { exact: true }).count()).toBe(0);
+    await top(page).getByText('کارتن ها هنوز جمع نشده اند').scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'archive_order_details_cancelled');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+
+    await openCard(page, '18 آذر 1405');
+    await top(page).getByText('زمان جمع آوری مناسب نیست').waitFor();
+    expect(await top(page).getByText('کارتن ها هنوز جمع نشده اند').count()).toBe(0);
+  });
+});
