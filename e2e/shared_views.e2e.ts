@@ -210,6 +210,14 @@ describe('the shared views in Chromium at 360 x 790', () => {
     await page.goBack();
     await expect.poll(() => sheet.count()).toBe(0);
 
+    await page.getByRole('button', { name: 'پنجره خراب' }).click();
+    const dialog = page.getByRole('dialog', { name: 'پنجره خراب' });
+    for (const text of errorTexts) await dialog.getByText(text, { exact: true }).waitFor();
+    await openingAnimationsRun(dialog);
+    await screenshot(page, 'shared_views_failed_dialog');
+    await dialog.getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+
     await page.getByRole('button', { name: 'پیام موفق' }).click();
     await page.getByText('کد سفارش کپی شد').waitFor();
     expect(pageErrors).toEqual([]);

@@ -1,6 +1,7 @@
 import { pageRoute } from '../../../utils/navigation/route';
 import { useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
+import { r, w } from '../../../utils/ui/design_units';
 import { SplashPage } from '../../pages/splash/splash_page';
 import { AppErrorWidget } from './app_error_widget';
 import { HeaderOtherPageRightTitle } from './header_other_page_right_title';
@@ -13,6 +14,7 @@ import { HeaderOtherPageRightTitle } from './header_other_page_right_title';
 export function RouteErrorView({ onRetry }: { onRetry: () => void }) {
   const entry = useEntryNavigator();
   const navigator = useNavigator();
+  const inDialog = entry.route?.options.kind === 'dialog';
   const goBack = () => {
     if (navigator.stack[0]?.id === entry.id) void navigator.clearAndPush(pageRoute(() => <SplashPage />));
     else entry.close();
@@ -23,7 +25,9 @@ export function RouteErrorView({ onRetry }: { onRetry: () => void }) {
       style={{
         flex: 1,
         minHeight: 0,
-        width: '100%',
+        // A dialog's box takes its content's width: the view brings the width of the dialog cards.
+        width: inDialog ? w(312) : '100%',
+        borderRadius: inDialog ? r(16) : undefined,
         display: 'flex',
         flexDirection: 'column',
         background: palette.white,

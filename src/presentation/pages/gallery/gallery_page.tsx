@@ -197,6 +197,21 @@ export function GalleryPage() {
             >
               برگه خراب
             </button>
+            <button
+              type="button"
+              onClick={() =>
+                void appNavigator.push(
+                  pageRoute(() => <FailingView />, {
+                    kind: 'dialog',
+                    barrierColor: palette.barrier,
+                    barrierDismissible: true,
+                    label: 'پنجره خراب',
+                  }),
+                )
+              }
+            >
+              پنجره خراب
+            </button>
           </div>
         </Section>
         <Section name="فیلدها">
