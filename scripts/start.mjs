@@ -29,6 +29,8 @@ const children = [
       env: {
         ...process.env,
         VITE_SERVICE_ROOT_ADDRESS: serviceRootAddress,
+        VITE_MAP_TILES_URL: serviceRootAddress,
+        VITE_NOMINATIM_URL: `${serviceRootAddress}nominatim/`,
         VITE_BUILD_NUMBER: process.env.VITE_BUILD_NUMBER || '1',
       },
     },

@@ -17,6 +17,7 @@ import {
   sendText,
 } from './http_io';
 import { imageAt } from './images';
+import { answerMapService } from './map_service';
 import { findOperation, type OperationCall } from './operations';
 import { StandInState, type FormFields } from './state';
 
@@ -111,6 +112,12 @@ async function dispatch(service: Service, request: IncomingMessage, response: Se
   }
   if (url.pathname.startsWith(apiPrefix)) {
     await answerOperation(service, request, response, url);
+    return;
+  }
+  const mapAnswer =
+    method === 'GET' ? answerMapService(state, url.pathname.slice(1), url.searchParams) : undefined;
+  if (mapAnswer !== undefined) {
+    sendText(response, mapAnswer.status, mapAnswer.body, mapAnswer.contentType);
     return;
   }
   const image = method === 'GET' ? imageAt(url.pathname.slice(1)) : undefined;

@@ -31,6 +31,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       VITE_SERVICE_ROOT_ADDRESS: standIn.rootAddress,
       VITE_BUILD_NUMBER: '4',
       VITE_MAP_TILE_KEY: 'test',
+      VITE_MAP_TILES_URL: standIn.rootAddress,
+      VITE_NOMINATIM_URL: `${standIn.rootAddress}nominatim/`,
     });
   } catch (error) {
     await standIn.close();
