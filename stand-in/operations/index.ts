@@ -1,3 +1,4 @@
+import { addressOperations } from './addresses';
 import { homeOperations } from './home';
 import { informationOperations } from './information';
 import type { Operation } from './operation';
@@ -17,6 +18,7 @@ const operations = {
   ...profileOperations,
   ...informationOperations,
   ...walletOperations,
+  ...addressOperations,
 };
 
 const methodPrefix = /^(GET|POST) /;
