@@ -4,6 +4,7 @@ import { useNavigator } from '../../../utils/navigation/route_context';
 import { verticalScroller, whitePageColumn } from '../general/page_layout';
 import { SvgImage } from '../general/svg_image';
 import { aboutUsPageRoute } from '../../pages/about_us/about_us_page_route';
+import { addressesPageRoute } from '../../pages/addresses/addresses_page_route';
 import { blogPageRoute } from '../../pages/blog/blog_page_route';
 import { ordersPageRoute } from '../../pages/orders/orders_page_route';
 import { supportsPageRoute } from '../../pages/supports/supports_page_route';
@@ -31,7 +32,11 @@ export function CustomDrawer() {
         />
         <CustomDrawerNotificationItem />
         <CustomDrawerItem icon={SvgImage.svgReportMenu} title="گزارشات و آنالیزها" onTap={comingSoon} />
-        <CustomDrawerItem icon={SvgImage.svgAddressMenu} title="مدیریت آدرس ها" />
+        <CustomDrawerItem
+          icon={SvgImage.svgAddressMenu}
+          title="مدیریت آدرس ها"
+          onTap={() => void navigator.push(addressesPageRoute())}
+        />
         <CustomDrawerItem
           icon={SvgImage.svgEducationMenu}
           title="آموزش تفکیک زباله"

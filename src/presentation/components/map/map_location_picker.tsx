@@ -37,6 +37,14 @@ function tileTemplate(): string {
   return `${path}?key=${encodeURIComponent(settings.mapTileKey)}`;
 }
 
+/**
+ * Seven decimal places, about a centimetre: what the map adds beyond them is the noise of its
+ * projection (51.3905 comes back as 51.390499999999975), not a place the user chose.
+ */
+function toCentimetres(degrees: number): number {
+  return Math.round(degrees * 1e7) / 1e7;
+}
+
 function placePoint(place: Place): GeoPoint | undefined {
   const latitude = parseStrictDecimal(place.latitude ?? '');
   const longitude = parseStrictDecimal(place.longitude ?? '');
@@ -76,7 +84,7 @@ export function MapLocationPicker({ startPoint, onPicked, onError }: MapLocation
 
   const centre = (): GeoPoint => {
     const { lat, lng } = map.current!.getCenter().wrap();
-    return { latitude: lat, longitude: lng };
+    return { latitude: toCentimetres(lat), longitude: toCentimetres(lng) };
   };
 
   const nameCentre = () => {

@@ -1,0 +1,269 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  openApp,
+  registerAppTestHooks,
+  screenshot,
+  seedMobiles,
+  settled,
+  signedInStorage,
+  standIn,
+  type OpenedApp,
+} from './support';
+
+registerAppTestHooks();
+
+const signedIn = signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true);
+const vanak = { latitude: 35.7575, longitude: 51.4101 };
+const vanakName = 'میدان ونک، خیابان ولیعصر، منطقه ۳، تهران، ایران';
+const tajrishName = 'میدان تجریش، منطقه ۱، تهران، ایران';
+const miladName = 'برج میلاد، بزرگراه شهید همت، منطقه ۲، تهران، ایران';
+const locationNeeded = 'لطفا موقعیت مکانی خود را فعال و اجازه دسترسی به آن را صادر کنید.';
+
+/** Opens the address book from the drawer; with `geolocation` the device allows its position there. */
+async function openAddressBook(geolocation?: typeof vanak): Promise<OpenedApp> {
+  const opened = await openApp({ initialStorage: signedIn });
+  if (geolocation) {
+    await opened.context.grantPermissions(['geolocation']);
+    await opened.context.setGeolocation(geolocation);
+  }
+  const { page } = opened;
+  await page.getByRole('region', { name: 'میزان مواد بازیافتی شما تا این لحظه' }).waitFor();
+  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'مدیریت آدرس ها' }).click();
+  await page.getByRole('heading', { name: 'آدرس های من' }).waitFor();
+  await page.getByRole('button', { name: 'افزودن آدرس جدید' }).waitFor();
+  return opened;
+}
+
+const book = (page: Page) => page.getByRole('list', { name: 'آدرس های من' });
+const card = (page: Page, title: string) => book(page).getByRole('button', { name: title, exact: true });
+const cardTitles = (page: Page) =>
+  book(page)
+    .getByRole('listitem')
+    .evaluateAll((items) => items.map((item) => item.querySelector('button')?.getAttribute('aria-label')));
+
+async function openCardMenu(page: Page, title: string, item: 'ویرایش' | 'حذف') {
+  await book(page)
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
+    .getByRole('button', { name: 'گزینه‌ها' })
+    .click();
+  await page.getByRole('menuitem', { name: item }).click();
+}
+
+const searchField = (page: Page) => page.getByRole('searchbox', { name: 'جستجوی مکان' });
+
+describe('the address book', () => {
+  it('lists the addresses with the active one marked and makes another active in place', async () => {
+    const { page, pageErrors } = await openAddressBook();
+    expect(await cardTitles(page)).toEqual(['رستوران شعبه مرکزی', 'انبار']);
+    expect(await card(page, 'رستوران شعبه مرکزی').getAttribute('aria-pressed')).toBe('true');
+    await page.getByRole('button', { name: 'افزودن آدرس جدید' }).waitFor();
+    await settled(page);
+    await screenshot(page, 'addresses_book');
+
+    await card(page, 'رستوران شعبه مرکزی').click();
+    await card(page, 'انبار').click();
+    await expect.poll(() => card(page, 'انبار').getAttribute('aria-pressed')).toBe('true');
+    expect(await card(page, 'رستوران شعبه مرکزی').getAttribute('aria-pressed')).toBe('false');
+    expect((await standIn.requests('addresses/set-active/12')).length).toBe(1);
+    expect(
+      (await standIn.requests()).filter(({ operation }) => operation.startsWith('addresses/set-active')),
+    ).toHaveLength(1);
+    expect(await standIn.requests('addresses')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('refuses to delete the active address, and deletes another after the confirmation', async () => {
+    const { page } = await openAddressBook();
+    await openCardMenu(page, 'رستوران شعبه مرکزی', 'حذف');
+    expect(await page.getByRole('alert').textContent()).toContain('امکان حذف آدرس انتخاب شده وجود ندارد.');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('alert').getByRole('button', { name: 'بستن' }).click();
+
+    await openCardMenu(page, 'انبار', 'حذف');
+    const confirm = page.getByRole('dialog', { name: 'آیا از حذف آدرس مطمین هستید؟' });
+    await confirm.getByText('آیا از حذف آدرس مطمین هستید؟').waitFor();
+    await settled(page);
+    await screenshot(page, 'addresses_delete_dialog');
+    await confirm.getByRole('button', { name: 'انصراف' }).click();
+    await confirm.waitFor({ state: 'detached' });
+    expect(await standIn.requests('addresses/delete/12')).toHaveLength(0);
+
+    await openCardMenu(page, 'انبار', 'حذف');
+    await page.getByRole('dialog').getByRole('button', { name: 'حذف' }).click();
+    const done = page.getByRole('dialog', { name: 'حذف شد!' });
+    await done.getByText('آدرس مورد نظر از لیست حذف شد').waitFor();
+    await done.getByRole('button', { name: 'تایید' }).click();
+    await done.waitFor({ state: 'detached' });
+    expect(await cardTitles(page)).toEqual(['رستوران شعبه مرکزی']);
+    expect(await standIn.requests('addresses/delete/12')).toHaveLength(1);
+  });
+
+  it('shows the service refusal of a delete in a toast and keeps the address', async () => {
+    const { page } = await openAddressBook();
+    await standIn.failNext('addresses/delete/12', 400, {
+      errors: ['این آدرس در یک درخواست فعال استفاده شده است'],
+    });
+    await openCardMenu(page, 'انبار', 'حذف');
+    await page.getByRole('dialog').getByRole('button', { name: 'حذف' }).click();
+    expect(await page.getByRole('alert').textContent()).toContain(
+      'این آدرس در یک درخواست فعال استفاده شده است',
+    );
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await cardTitles(page)).toEqual(['رستوران شعبه مرکزی', 'انبار']);
+  });
+
+  it('shows the empty book with its own add button and no bottom button', async () => {
+    await standIn.queueNext('addresses', { status: 200, body: { addresses: [], status: 200 } });
+    const { page } = await openAddressBook();
+    await page.getByText('آدرس جدیدی ثبت نشده است').waitFor();
+    await page.getByText('لطفا آدرس خود را برای استفاده از سرویس\u200cهای Tovrena وارد کنید').waitFor();
+    expect(await page.getByRole('button', { name: 'افزودن آدرس جدید' }).count()).toBe(1);
+    await settled(page);
+    await screenshot(page, 'addresses_empty_book');
+  });
+
+  it('moves the position on the edit map from the stored point and sends one update for two taps', async () => {
+    const { page } = await openAddressBook();
+    await openCardMenu(page, 'انبار', 'ویرایش');
+    await expect.poll(() => page.getByRole('textbox', { name: 'عنوان آدرس' }).inputValue()).toBe('انبار');
+    await page.getByRole('button', { name: 'ویرایش موقعیت' }).click();
+    // The stored point lies next to the tower: no device is looked for.
+    await expect.poll(() => searchField(page).inputValue()).toBe(miladName);
+    await standIn.queueNext('nominatim/reverse', { status: 200, body: { error: 'Unable to geocode' } });
+    await page.getByRole('button', { name: 'انتخاب' }).click();
+    expect(await page.getByRole('alert').textContent()).toContain('برای این نقطه آدرسی پیدا نشد');
+    await page.getByRole('alert').getByRole('button', { name: 'بستن' }).click();
+    await page.getByRole('button', { name: 'انتخاب' }).click();
+
+    const address = page.getByRole('textbox', { name: 'آدرس', exact: true });
+    await expect.poll(() => address.inputValue()).toBe(miladName);
+    await standIn.delayNext('addresses/update/12', 400);
+    await page.getByRole('button', { name: 'ثبت' }).dblclick();
+    await card(page, 'انبار').waitFor();
+    const updates = await standIn.requests('addresses/update/12');
+    expect(updates).toHaveLength(1);
+    expect(updates[0]!.fields).toEqual([
+      ['latitude', '35.7421'],
+      ['longitude', '51.3905'],
+      ['address', miladName],
+      ['title', 'انبار'],
+      ['details', 'انبار شماره ۳'],
+    ]);
+    expect(await page.getByRole('list', { name: 'آدرس های من' }).getByText(miladName).count()).toBe(1);
+  });
+
+  it('edits an address from its menu and shows the service answer', async () => {
+    const { page } = await openAddressBook();
+    await openCardMenu(page, 'انبار', 'ویرایش');
+    const title = page.getByRole('textbox', { name: 'عنوان آدرس' });
+    await expect.poll(() => title.inputValue()).toBe('انبار');
+    await title.fill('انبار مرکزی');
+    await settled(page);
+    await screenshot(page, 'addresses_edit_form');
+    await page.getByRole('button', { name: 'ثبت' }).click();
+    await page.getByRole('heading', { name: 'آدرس های من' }).waitFor();
+    await card(page, 'انبار مرکزی').waitFor();
+    const [update] = await standIn.requests('addresses/update/12');
+    expect(update!.fields.map(([name]) => name)).toEqual([
+      'latitude',
+      'longitude',
+      'address',
+      'title',
+      'details',
+    ]);
+    expect(update!.fields.slice(0, 2)).toEqual([
+      ['latitude', '35.7421'],
+      ['longitude', '51.3905'],
+    ]);
+  });
+});
+
+describe('a new address', () => {
+  it('is picked on the map through a search, saved and shown at the end of the book', async () => {
+    const { page, pageErrors } = await openAddressBook(vanak);
+    await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+    // The map opens by itself and flies to the device, whose place names the field.
+    await expect.poll(() => searchField(page).inputValue(), { timeout: 15_000 }).toBe(vanakName);
+
+    await page.getByRole('button', { name: 'پاک کردن' }).click();
+    await searchField(page).pressSequentially('میدان تجریش');
+    const results = page.getByRole('list', { name: 'نتایج جستجو' });
+    await results.getByRole('button', { name: tajrishName }).waitFor();
+    expect(await standIn.requests('nominatim/search')).toHaveLength(1);
+    const [search] = await standIn.requests('nominatim/search');
+    expect(search!.query).toMatchObject({ q: 'میدان تجریش', format: 'json', 'accept-language': 'fa' });
+    await settled(page);
+    await screenshot(page, 'addresses_map_search');
+
+    await results.getByRole('button', { name: tajrishName }).click();
+    await results.waitFor({ state: 'detached' });
+    await expect.poll(() => searchField(page).inputValue(), { timeout: 15_000 }).toBe(tajrishName);
+    await settled(page);
+    await screenshot(page, 'addresses_map_picked');
+    await page.getByRole('button', { name: 'انتخاب' }).click();
+
+    const address = page.getByRole('textbox', { name: 'آدرس', exact: true });
+    await expect.poll(() => address.inputValue()).toBe(tajrishName);
+    await page.getByRole('button', { name: 'ثبت' }).click();
+    expect(await page.getByRole('alert').textContent()).toContain('لطفا فیلد ها را به درستی تکمیل کنید');
+    await page.getByText('فیلد عنوان آدرس اجباری است').waitFor();
+    await page.getByRole('textbox', { name: 'عنوان آدرس' }).fill('شعبه تجریش');
+    await page.getByRole('textbox', { name: 'جزییات' }).fill('پلاک 3، واحد 4');
+    await page.getByRole('alert').getByRole('button', { name: 'بستن' }).click();
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+    await settled(page);
+    await screenshot(page, 'addresses_create_form');
+    await page.getByRole('button', { name: 'ثبت' }).click();
+
+    await card(page, 'شعبه تجریش').waitFor();
+    expect(await cardTitles(page)).toEqual(['رستوران شعبه مرکزی', 'انبار', 'شعبه تجریش']);
+    expect(await card(page, 'شعبه تجریش').getAttribute('aria-pressed')).toBe('false');
+    const [created] = await standIn.requests('addresses');
+    expect(created).toBeDefined();
+    const posted = (await standIn.requests()).find(
+      ({ method, operation }) => method === 'POST' && operation === 'addresses',
+    );
+    expect(posted!.fields.map(([name]) => name)).toEqual([
+      'latitude',
+      'longitude',
+      'address',
+      'title',
+      'details',
+    ]);
+    expect(Number(posted!.fields[0]![1])).toBeCloseTo(35.8045, 4);
+    expect(posted!.fields[0]![1]).toMatch(/^35\.\d+$/);
+    expect(posted!.fields.slice(2)).toEqual([
+      ['address', tajrishName],
+      ['title', 'شعبه تجریش'],
+      ['details', 'پلاک 3، واحد 4'],
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('keeps the form without a position when the map is left, and refuses to send it', async () => {
+    const { page } = await openAddressBook(vanak);
+    await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+    await expect.poll(() => searchField(page).inputValue(), { timeout: 15_000 }).toBe(vanakName);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'اطلاعات آدرس' }).waitFor();
+    await page.getByRole('textbox', { name: 'عنوان آدرس' }).fill('دفتر');
+    await page.getByRole('textbox', { name: 'آدرس', exact: true }).fill('تهران');
+    await page.getByRole('textbox', { name: 'جزییات' }).fill('پلاک 1');
+    await page.getByRole('button', { name: 'ثبت' }).click();
+    expect(await page.getByRole('alert').textContent()).toContain('لطفا مکان خود را در نقشه انتخاب کنید');
+    expect((await standIn.requests()).filter(({ method }) => method === 'POST')).toHaveLength(0);
+    await page.getByRole('alert').getByRole('button', { name: 'بستن' }).click();
+    await page.getByRole('button', { name: 'ویرایش موقعیت' }).click();
+    await expect.poll(() => searchField(page).inputValue(), { timeout: 15_000 }).toBe(vanakName);
+  });
+
+  it('is not started while the device refuses its position', async () => {
+    const { page } = await openAddressBook();
+    await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+    expect(await page.getByRole('alert').textContent()).toContain(locationNeeded);
+    expect(await page.getByRole('heading', { name: 'اطلاعات آدرس' }).count()).toBe(0);
+  });
+});

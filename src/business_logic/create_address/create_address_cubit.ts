@@ -1,0 +1,42 @@
+import type { AddressForm } from '../../data/dto/address/address_form';
+import { AddressRepository } from '../../data/repository/address_repository';
+import type { AddressEntity } from '../../domain/entity/general/address_entity';
+import { container } from '../../utils/dependency_injection/container';
+import { ApiRequestStatus } from '../../utils/enums/api_request_status';
+import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
+import { Cubit } from '../../utils/state/cubit';
+import { CreateAddressState } from './create_address_state';
+
+/** Saves the address form, new or changed. A save under way ignores every further one. */
+export class CreateAddressCubit extends Cubit<CreateAddressState> {
+  readonly addressRepository = container.find(AddressRepository);
+
+  constructor() {
+    super(new CreateAddressState());
+  }
+
+  createAddress(form: AddressForm): Promise<void> {
+    return this.save(() => this.addressRepository.create(form));
+  }
+
+  /** `addressId` is the id text of the address being changed. */
+  editAddress(form: AddressForm, addressId: string): Promise<void> {
+    return this.save(() => this.addressRepository.edit(form, addressId));
+  }
+
+  private async save(request: () => Promise<AddressEntity>): Promise<void> {
+    if (this.state.createAddressStatus === ApiRequestStatus.loading) return;
+    this.emit(this.state.copyWith({ createAddressStatus: ApiRequestStatus.loading }));
+    try {
+      const newAddressEntity = await request();
+      this.emit(this.state.copyWith({ createAddressStatus: ApiRequestStatus.success, newAddressEntity }));
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({
+          createAddressStatus: ApiRequestStatus.failure,
+          errorObject: exceptionToErrorObject(error),
+        }),
+      );
+    }
+  }
+}

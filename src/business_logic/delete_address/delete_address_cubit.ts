@@ -1,0 +1,31 @@
+import { AddressRepository } from '../../data/repository/address_repository';
+import { container } from '../../utils/dependency_injection/container';
+import { ApiRequestStatus } from '../../utils/enums/api_request_status';
+import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
+import { Cubit } from '../../utils/state/cubit';
+import { DeleteAddressState } from './delete_address_state';
+
+/** The delete confirmation's request. A delete under way ignores every further one. */
+export class DeleteAddressCubit extends Cubit<DeleteAddressState> {
+  readonly addressRepository = container.find(AddressRepository);
+
+  constructor() {
+    super(new DeleteAddressState());
+  }
+
+  async deleteAddress(addressId: string): Promise<void> {
+    if (this.state.deleteAddressStatus === ApiRequestStatus.loading) return;
+    this.emit(this.state.copyWith({ deleteAddressStatus: ApiRequestStatus.loading }));
+    try {
+      await this.addressRepository.delete(addressId);
+      this.emit(this.state.copyWith({ deleteAddressStatus: ApiRequestStatus.success }));
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({
+          deleteAddressStatus: ApiRequestStatus.failure,
+          errorObject: exceptionToErrorObject(error),
+        }),
+      );
+    }
+  }
+}

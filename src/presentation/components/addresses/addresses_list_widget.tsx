@@ -1,0 +1,60 @@
+import { AddressesCubit } from '../../../business_logic/addresses/addresses_cubit';
+import type { AddressEntity } from '../../../domain/entity/general/address_entity';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useNavigator } from '../../../utils/navigation/route_context';
+import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
+import { editAddressPageRoute } from '../../pages/edit_address/edit_address_page_route';
+import { AddressCard } from './address_card';
+import { addressDialogRoute } from './address_dialog_route';
+import { RemoveAddressDialog, removeAddressQuestion } from './remove_address_dialog';
+
+export const activeAddressNotDeletableText = 'امکان حذف آدرس انتخاب شده وجود ندارد.';
+
+/**
+ * One card per address of the book, in its order. The edit and delete outcomes are applied to the
+ * card's address wherever it stands in the book by then.
+ */
+export function AddressesListWidget() {
+  const addressesCubit = useProvidedCubit(AddressesCubit);
+  const { addressesData } = useCubitState(addressesCubit);
+  const navigator = useNavigator();
+  const indexOf = (address: AddressEntity) =>
+    addressesCubit.state.addressesData?.addressesList.indexOf(address) ?? -1;
+
+  const makeActive = (address: AddressEntity) => {
+    if (!address.status) void addressesCubit.setActiveCallApi(address.id);
+  };
+
+  const edit = async (address: AddressEntity) => {
+    const edited = await navigator.push<AddressEntity>(editAddressPageRoute(address));
+    const index = indexOf(address);
+    if (edited && index !== -1) addressesCubit.editAddress(edited, index);
+  };
+
+  const showRemoveAddressDialog = async (address: AddressEntity) => {
+    if (address.status) {
+      ShowSnackbar.showAlert(activeAddressNotDeletableText, true);
+      return;
+    }
+    const deleted = await navigator.push<boolean>(
+      addressDialogRoute(() => <RemoveAddressDialog addressId={address.id} />, removeAddressQuestion),
+    );
+    const index = indexOf(address);
+    if (deleted === true && index !== -1) addressesCubit.deleteAddress(index);
+  };
+
+  return (
+    <div role="list" aria-label="آدرس های من">
+      {addressesData?.addressesList.map((address, index) => (
+        <div role="listitem" key={`${address.id}-${index}`}>
+          <AddressCard
+            address={address}
+            onTap={() => makeActive(address)}
+            onEdit={() => void edit(address)}
+            onDelete={() => void showRemoveAddressDialog(address)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

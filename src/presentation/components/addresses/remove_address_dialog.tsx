@@ -1,0 +1,103 @@
+import { DeleteAddressCubit } from '../../../business_logic/delete_address/delete_address_cubit';
+import type { DeleteAddressState } from '../../../business_logic/delete_address/delete_address_state';
+import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { BadRequestException, ForbiddenException } from '../../../utils/error_handling/app_exception';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useEntryNavigator } from '../../../utils/navigation/route_context';
+import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import { palette } from '../../../utils/ui/colors';
+import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { DialogCard } from '../general/dialog_card';
+import { Gif } from '../general/gif';
+import { SvgImage } from '../general/svg_image';
+import { showFailureDialog, showSuccessDialog } from './remove_address_outcome_dialogs';
+
+export const removeAddressQuestion = 'آیا از حذف آدرس مطمین هستید؟';
+
+/** Refusals of the service carry its own texts; every other failure gets the failure dialog. */
+function showFailure({ errorObject }: DeleteAddressState): void {
+  const exception = errorObject?.exception;
+  if (errorObject && (exception instanceof BadRequestException || exception instanceof ForbiddenException)) {
+    void ShowSnackbar.showErrorDialog(errorObject);
+  } else {
+    showFailureDialog();
+  }
+}
+
+/**
+ * Asks before deleting an address and sends the delete. It closes itself when the request ends,
+ * with true after a success and false after a failure, and then shows the outcome; closed before
+ * (cancelled or dismissed), it closes without a result and a late outcome is dropped.
+ */
+export function RemoveAddressDialog({ addressId }: { addressId: string }) {
+  const deleteAddressCubit = useCreateCubit(() => new DeleteAddressCubit());
+  const { deleteAddressStatus } = useCubitState(deleteAddressCubit);
+  const entry = useEntryNavigator();
+
+  useCubitListener(deleteAddressCubit, (state) => {
+    if (!entry.isOpen || state.deleteAddressStatus === ApiRequestStatus.loading) return;
+    if (state.deleteAddressStatus === ApiRequestStatus.success) {
+      entry.close(true);
+      showSuccessDialog();
+    }
+    if (state.deleteAddressStatus === ApiRequestStatus.failure) {
+      entry.close(false);
+      showFailure(state);
+    }
+  });
+
+  const button = {
+    flex: '1 1 0',
+    height: h(44),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    fontSize: sp(14),
+    fontWeight: 700,
+    cursor: 'pointer',
+  };
+  return (
+    <DialogCard gap={h(16)}>
+      <div style={{ width: r(96), height: r(96) }}>{SvgImage.svgRemoveIcon}</div>
+      <p
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          fontSize: sp(15),
+          fontWeight: 700,
+          color: palette.fieldText,
+        }}
+      >
+        {removeAddressQuestion}
+      </p>
+      <div style={{ alignSelf: 'stretch', display: 'flex', gap: w(12) }}>
+        <button
+          type="button"
+          onClick={() => entry.close()}
+          style={{
+            ...button,
+            border: `1px solid ${palette.separator}`,
+            background: palette.white,
+            color: palette.fieldText,
+          }}
+        >
+          انصراف
+        </button>
+        <button
+          type="button"
+          aria-label="حذف"
+          aria-busy={deleteAddressStatus === ApiRequestStatus.loading}
+          onClick={() => void deleteAddressCubit.deleteAddress(addressId)}
+          style={{ ...button, border: 0, background: palette.separator, color: palette.brand }}
+        >
+          {deleteAddressStatus === ApiRequestStatus.loading ? (
+            <span style={{ display: 'block', width: h(64), height: h(40) }}>{Gif.loaderGif}</span>
+          ) : (
+            'حذف'
+          )}
+        </button>
+      </div>
+    </DialogCard>
+  );
+}

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { CreateAddressCubit } from '../../../business_logic/create_address/create_address_cubit';
+import type { CreateAddressState } from '../../../business_logic/create_address/create_address_state';
+import {
+  validateAddressForm,
+  type AddressFormErrors,
+  type AddressTextField,
+} from '../../../business_logic/create_address/address_form_validators';
+import {
+  buildAddressForm,
+  noPosition,
+  positionIsSelected,
+  positionPoint,
+  positionTexts,
+} from '../../../business_logic/create_address/address_form_values';
+import type { AddressForm } from '../../../data/dto/address/address_form';
+import type { AddressEntity } from '../../../domain/entity/general/address_entity';
+import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import type { GeoPoint } from '../../../utils/platform/location_access';
+import { useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
+import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import { isFormValid, type FormTexts } from '../../../utils/validation/form_validation';
+import { mapPageRoute } from '../map/map_page_route';
+import type { MapPickResult } from '../map/map_pick_result';
+
+export const fieldsInvalidText = 'لطفا فیلد ها را به درستی تکمیل کنید';
+export const noPositionText = 'لطفا مکان خود را در نقشه انتخاب کنید';
+
+type Texts = FormTexts<AddressTextField>;
+
+const emptyTexts: Texts = { title: '', address: '', details: '' };
+
+const statusChanged = (previous: CreateAddressState, next: CreateAddressState) =>
+  previous.createAddressStatus !== next.createAddressStatus;
+
+/**
+ * The state of an address form page: the three texts, the position as decimal texts, the errors
+ * of the last submit and the save. A saved address closes the page with the service's record.
+ */
+export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressForm) => Promise<void>) {
+  const cubit = useCreateCubit(() => new CreateAddressCubit());
+  const { createAddressStatus } = useCubitState(cubit, statusChanged);
+  const entry = useEntryNavigator();
+  const navigator = useNavigator();
+  const [texts, setTexts] = useState(emptyTexts);
+  const [position, setPosition] = useState(noPosition);
+  const [errors, setErrors] = useState<AddressFormErrors>({});
+
+  useCubitListener(
+    cubit,
+    ({ createAddressStatus: status, errorObject, newAddressEntity }) => {
+      if (status === ApiRequestStatus.failure && errorObject) void ShowSnackbar.showErrorDialog(errorObject);
+      if (status === ApiRequestStatus.success) entry.close(newAddressEntity);
+    },
+    statusChanged,
+  );
+
+  const setText = (field: AddressTextField, text: string) =>
+    setTexts((current) => ({ ...current, [field]: text }));
+
+  /** Fills the form from a stored address. */
+  const fill = (address: AddressEntity) => {
+    setTexts({ title: address.title, address: address.address, details: address.details });
+    setPosition(positionTexts(address));
+  };
+
+  /** The position picked last, or the stored one; none before a pick on a new address. */
+  const pickedPoint = (): GeoPoint | undefined => positionPoint(position);
+
+  /** Opens the map; a pick replaces the address text and the position, leaving it changes nothing. */
+  const openMap = async (start?: GeoPoint) => {
+    if (!entry.isTop) return;
+    const picked = await navigator.push<MapPickResult>(
+      mapPageRoute({ latitude: start?.latitude, longitude: start?.longitude, isEdit: start !== undefined }),
+    );
+    if (!picked) return;
+    setTexts((current) => ({ ...current, address: picked.persian_address }));
+    setPosition(positionTexts({ latitude: picked.picked_latitude, longitude: picked.picked_longitude }));
+  };
+
+  const submit = () => {
+    const found = validateAddressForm(texts);
+    setErrors(found);
+    if (!isFormValid(found)) return ShowSnackbar.showAlert(fieldsInvalidText, true);
+    if (!positionIsSelected(position)) return ShowSnackbar.showAlert(noPositionText, true);
+    void save(cubit, buildAddressForm(position, texts));
+  };
+
+  return {
+    texts,
+    errors,
+    setText,
+    fill,
+    pickedPoint,
+    openMap,
+    submit,
+    isSaving: createAddressStatus === ApiRequestStatus.loading,
+  };
+}
+
+export type AddressFormPageState = ReturnType<typeof useAddressForm>;
