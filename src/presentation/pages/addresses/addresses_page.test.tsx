@@ -1,0 +1,125 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AddressRepository } from '../../../data/repository/address_repository';
+import { registerAddressRepository, seededAddressesDto } from '../../../test_support/address_fixtures';
+import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
+import {
+  BadRequestException,
+  NoInternetException,
+  UnauthorisedException,
+} from '../../../utils/error_handling/app_exception';
+import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { AddressesPage } from './addresses_page';
+
+let repository: AddressRepository;
+
+beforeEach(() => {
+  repository = registerAddressRepository();
+  vi.spyOn(repository.apiProvider, 'getAddressesList').mockResolvedValue(seededAddressesDto());
+});
+
+afterEach(closingEntriesGone);
+
+async function showBook() {
+  renderAsOnlyPage(<AddressesPage />, 'book', StrictMode);
+  return screen.findByRole('list', { name: 'آدرس های من' });
+}
+
+const card = (title: string) => screen.getByRole('button', { name: title });
+
+async function chooseFromMenu(title: string, item: 'ویرایش' | 'حذف') {
+  const listItem = card(title).closest('[role="listitem"]') as HTMLElement;
+  await userEvent.click(within(listItem).getByRole('button', { name: 'گزینه‌ها' }));
+  await userEvent.click(await screen.findByRole('menuitem', { name: item }));
+}
+
+const deleteDialog = () => screen.findByRole('dialog', { name: 'آیا از حذف آدرس مطمین هستید؟' });
+
+describe('AddressesPage', () => {
+  it('loads the book once, also in strict mode, and sends nothing for a tap on the active card', async () => {
+    const setActive = vi.spyOn(repository.apiProvider, 'setActive');
+    await showBook();
+    expect(repository.apiProvider.getAddressesList).toHaveBeenCalledTimes(1);
+    await userEvent.click(card('رستوران شعبه مرکزی'));
+    expect(setActive).not.toHaveBeenCalled();
+  });
+
+  it('moves the mark to the tapped card once the service agrees, and keeps it after a refusal', async () => {
+    const setActive = vi
+      .spyOn(repository.apiProvider, 'setActive')
+      .mockRejectedValueOnce(new BadRequestException('این آدرس قابل انتخاب نیست'))
+      .mockResolvedValueOnce({});
+    await showBook();
+    await userEvent.click(card('انبار'));
+    expect((await screen.findByRole('alert')).textContent).toContain('این آدرس قابل انتخاب نیست');
+    expect(card('انبار')).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(card('انبار'));
+    await vi.waitFor(() => expect(card('انبار')).toHaveAttribute('aria-pressed', 'true'));
+    expect(card('رستوران شعبه مرکزی')).toHaveAttribute('aria-pressed', 'false');
+    expect(setActive).toHaveBeenLastCalledWith('12');
+    expect(repository.apiProvider.getAddressesList).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses to delete the active address before any dialog or request', async () => {
+    const remove = vi.spyOn(repository.apiProvider, 'delete');
+    await showBook();
+    await chooseFromMenu('رستوران شعبه مرکزی', 'حذف');
+    expect((await screen.findByRole('alert')).textContent).toContain('امکان حذف آدرس انتخاب شده وجود ندارد.');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refusal shows the service text in a toast',
+      new BadRequestException('در درخواست فعال استفاده شده'),
+      'alert',
+    ],
+    ['a lost connection shows the failure dialog', new NoInternetException(), 'ناموفق!'],
+    ['an ended sign-in shows the failure dialog', new UnauthorisedException(), 'ناموفق!'],
+  ])('keeps the address when the delete fails: %s', async (_, failure, shown) => {
+    vi.spyOn(repository.apiProvider, 'delete').mockRejectedValue(failure);
+    await showBook();
+    await chooseFromMenu('انبار', 'حذف');
+    await userEvent.click(within(await deleteDialog()).getByRole('button', { name: 'حذف' }));
+    if (shown === 'alert') {
+      expect((await screen.findByRole('alert')).textContent).toContain('در درخواست فعال استفاده شده');
+      await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    } else {
+      await screen.findByRole('dialog', { name: shown });
+      expect(screen.getByText('درخواست شما با مشکل مواجه شد، لطفا دوباره اقدام کنید.')).toBeInTheDocument();
+    }
+    expect(appNavigator.stack.map(({ route }) => route.options.label)).not.toContain(
+      'آیا از حذف آدرس مطمین هستید؟',
+    );
+  });
+
+  it('removes the card after the delete and shows the success dialog over the book', async () => {
+    vi.spyOn(repository.apiProvider, 'delete').mockResolvedValue({});
+    await showBook();
+    await chooseFromMenu('انبار', 'حذف');
+    await userEvent.click(within(await deleteDialog()).getByRole('button', { name: 'حذف' }));
+    const done = await screen.findByRole('dialog', { name: 'حذف شد!' });
+    await userEvent.click(within(done).getByRole('button', { name: 'تایید' }));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'انبار' })).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'رستوران شعبه مرکزی' })).toBeInTheDocument();
+  });
+
+  it('drops the late outcome of a delete whose dialog was dismissed', async () => {
+    let answer!: () => void;
+    vi.spyOn(repository.apiProvider, 'delete').mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve({}))),
+    );
+    await showBook();
+    await chooseFromMenu('انبار', 'حذف');
+    await userEvent.click(within(await deleteDialog()).getByRole('button', { name: 'حذف' }));
+    appNavigator.handleSystemBack();
+    await closingEntriesGone();
+    answer();
+    await new Promise((done) => setTimeout(done, 20));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(card('انبار')).toBeInTheDocument();
+  });
+});
