@@ -17,7 +17,7 @@ const signedIn = signedInStorage(seedMobiles.registeredWithCity, 'مریم اح�
 const vanak = { latitude: 35.7575, longitude: 51.4101 };
 const vanakName = 'میدان ونک، خیابان ولیعصر، منطقه ۳، تهران، ایران';
 const tajrishName = 'میدان تجریش، منطقه ۱، تهران، ایران';
-const miladName = 'برج میلاد، بزرگراه شهید همت، منطقه ۲، تهران، ایران';
+const sanatName = 'خیابان صنعت، بزرگراه فتح، منطقه ۹، تهران، ایران';
 const locationNeeded = 'لطفا موقعیت مکانی خود را فعال و اجازه دسترسی به آن را صادر کنید.';
 
 /** Opens the address book from the drawer; with `geolocation` the device allows its position there. */
@@ -57,17 +57,17 @@ const searchField = (page: Page) => page.getByRole('searchbox', { name: 'جست�
 describe('the address book', () => {
   it('lists the addresses with the active one marked and makes another active in place', async () => {
     const { page, pageErrors } = await openAddressBook();
-    expect(await cardTitles(page)).toEqual(['رستوران شعبه مرکزی', 'انبار']);
-    expect(await card(page, 'رستوران شعبه مرکزی').getAttribute('aria-pressed')).toBe('true');
+    expect(await cardTitles(page)).toEqual(['رستوران', 'انبار']);
+    expect(await card(page, 'رستوران').getAttribute('aria-pressed')).toBe('true');
     await page.getByRole('button', { name: 'افزودن آدرس جدید' }).waitFor();
     await settled(page);
     await screenshot(page, 'addresses_book');
 
-    await card(page, 'رستوران شعبه مرکزی').click();
+    await card(page, 'رستوران').click();
     await card(page, 'انبار').click();
     await expect.poll(() => card(page, 'انبار').getAttribute('aria-pressed')).toBe('true');
-    expect(await card(page, 'رستوران شعبه مرکزی').getAttribute('aria-pressed')).toBe('false');
-    expect((await standIn.requests('addresses/set-active/12')).length).toBe(1);
+    expect(await card(page, 'رستوران').getAttribute('aria-pressed')).toBe('false');
+    expect((await standIn.requests('addresses/set-active/2')).length).toBe(1);
     expect(
       (await standIn.requests()).filter(({ operation }) => operation.startsWith('addresses/set-active')),
     ).toHaveLength(1);
@@ -77,7 +77,7 @@ describe('the address book', () => {
 
   it('refuses to delete the active address, and deletes another after the confirmation', async () => {
     const { page } = await openAddressBook();
-    await openCardMenu(page, 'رستوران شعبه مرکزی', 'حذف');
+    await openCardMenu(page, 'رستوران', 'حذف');
     expect(await page.getByRole('alert').textContent()).toContain('امکان حذف آدرس انتخاب شده وجود ندارد.');
     expect(await page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('alert').getByRole('button', { name: 'بستن' }).click();
@@ -89,7 +89,7 @@ describe('the address book', () => {
     await screenshot(page, 'addresses_delete_dialog');
     await confirm.getByRole('button', { name: 'انصراف' }).click();
     await confirm.waitFor({ state: 'detached' });
-    expect(await standIn.requests('addresses/delete/12')).toHaveLength(0);
+    expect(await standIn.requests('addresses/delete/2')).toHaveLength(0);
 
     await openCardMenu(page, 'انبار', 'حذف');
     await page.getByRole('dialog').getByRole('button', { name: 'حذف' }).click();
@@ -97,13 +97,13 @@ describe('the address book', () => {
     await done.getByText('آدرس مورد نظر از لیست حذف شد').waitFor();
     await done.getByRole('button', { name: 'تایید' }).click();
     await done.waitFor({ state: 'detached' });
-    expect(await cardTitles(page)).toEqual(['رستوران شعبه مرکزی']);
-    expect(await standIn.requests('addresses/delete/12')).toHaveLength(1);
+    expect(await cardTitles(page)).toEqual(['رستوران']);
+    expect(await standIn.requests('addresses/delete/2')).toHaveLength(1);
   });
 
   it('shows the service refusal of a delete in a toast and keeps the address', async () => {
     const { page } = await openAddressBook();
-    await standIn.failNext('addresses/delete/12', 400, {
+    await standIn.failNext('addresses/delete/2', 400, {
       errors: ['این آدرس در یک درخواست فعال استفاده شده است'],
     });
     await openCardMenu(page, 'انبار', 'حذف');
@@ -112,7 +112,7 @@ describe('the address book', () => {
       'این آدرس در یک درخواست فعال استفاده شده است',
     );
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await cardTitles(page)).toEqual(['رستوران شعبه مرکزی', 'انبار']);
+    expect(await cardTitles(page)).toEqual(['رستوران', 'انبار']);
   });
 
   it('shows the empty book with its own add button and no bottom button', async () => {
@@ -130,8 +130,8 @@ describe('the address book', () => {
     await openCardMenu(page, 'انبار', 'ویرایش');
     await expect.poll(() => page.getByRole('textbox', { name: 'عنوان آدرس' }).inputValue()).toBe('انبار');
     await page.getByRole('button', { name: 'ویرایش موقعیت' }).click();
-    // The stored point lies next to the tower: no device is looked for.
-    await expect.poll(() => searchField(page).inputValue()).toBe(miladName);
+    // The stored point lies on the street: no device is looked for.
+    await expect.poll(() => searchField(page).inputValue()).toBe(sanatName);
     await standIn.queueNext('nominatim/reverse', { status: 200, body: { error: 'Unable to geocode' } });
     await page.getByRole('button', { name: 'انتخاب' }).click();
     expect(await page.getByRole('alert').textContent()).toContain('برای این نقطه آدرسی پیدا نشد');
@@ -139,20 +139,20 @@ describe('the address book', () => {
     await page.getByRole('button', { name: 'انتخاب' }).click();
 
     const address = page.getByRole('textbox', { name: 'آدرس', exact: true });
-    await expect.poll(() => address.inputValue()).toBe(miladName);
-    await standIn.delayNext('addresses/update/12', 400);
+    await expect.poll(() => address.inputValue()).toBe(sanatName);
+    await standIn.delayNext('addresses/update/2', 400);
     await page.getByRole('button', { name: 'ثبت' }).dblclick();
     await card(page, 'انبار').waitFor();
-    const updates = await standIn.requests('addresses/update/12');
+    const updates = await standIn.requests('addresses/update/2');
     expect(updates).toHaveLength(1);
     expect(updates[0]!.fields).toEqual([
-      ['latitude', '35.7421'],
-      ['longitude', '51.3905'],
-      ['address', miladName],
+      ['latitude', '35.6712'],
+      ['longitude', '51.3019'],
+      ['address', sanatName],
       ['title', 'انبار'],
-      ['details', 'انبار شماره ۳'],
+      ['details', 'درب پشتی'],
     ]);
-    expect(await page.getByRole('list', { name: 'آدرس های من' }).getByText(miladName).count()).toBe(1);
+    expect(await page.getByRole('list', { name: 'آدرس های من' }).getByText(sanatName).count()).toBe(1);
   });
 
   it('edits an address from its menu and shows the service answer', async () => {
@@ -166,7 +166,7 @@ describe('the address book', () => {
     await page.getByRole('button', { name: 'ثبت' }).click();
     await page.getByRole('heading', { name: 'آدرس های من' }).waitFor();
     await card(page, 'انبار مرکزی').waitFor();
-    const [update] = await standIn.requests('addresses/update/12');
+    const [update] = await standIn.requests('addresses/update/2');
     expect(update!.fields.map(([name]) => name)).toEqual([
       'latitude',
       'longitude',
@@ -175,8 +175,8 @@ describe('the address book', () => {
       'details',
     ]);
     expect(update!.fields.slice(0, 2)).toEqual([
-      ['latitude', '35.7421'],
-      ['longitude', '51.3905'],
+      ['latitude', '35.6712'],
+      ['longitude', '51.3019'],
     ]);
   });
 });
@@ -219,7 +219,7 @@ describe('a new address', () => {
     await page.getByRole('button', { name: 'ثبت' }).click();
 
     await card(page, 'شعبه تجریش').waitFor();
-    expect(await cardTitles(page)).toEqual(['رستوران شعبه مرکزی', 'انبار', 'شعبه تجریش']);
+    expect(await cardTitles(page)).toEqual(['رستوران', 'انبار', 'شعبه تجریش']);
     expect(await card(page, 'شعبه تجریش').getAttribute('aria-pressed')).toBe('false');
     const [created] = await standIn.requests('addresses');
     expect(created).toBeDefined();

@@ -1,4 +1,4 @@
-import { seedAddresses } from '../../stand-in/fixtures/request_seed';
+import { seedAddresses } from '../../stand-in/fixtures/address_seed';
 import { AddressApiProvider } from '../data/data_provider/remote/address_api_provider';
 import { AddressesDto } from '../data/dto/address/addresses_dto';
 import { AddressRepository } from '../data/repository/address_repository';

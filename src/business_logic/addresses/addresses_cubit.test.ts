@@ -50,7 +50,7 @@ describe('AddressesCubit.getAddresses', () => {
   it('loads the book in the service order with the active flag read', async () => {
     const cubit = await loadedCubit();
     expect(cubit.state.getAddressesStatus).toBe(success);
-    expect(cubit.state.addressesData!.addressesList.map(({ id }) => id)).toEqual(['11', '12']);
+    expect(cubit.state.addressesData!.addressesList.map(({ id }) => id)).toEqual(['1', '2']);
     expect(flags(cubit)).toEqual([true, false]);
   });
 
@@ -71,34 +71,34 @@ describe('AddressesCubit.setActiveCallApi', () => {
     const records = cubit.state.addressesData!.addressesList;
     const setActive = vi.spyOn(repository.apiProvider, 'setActive').mockResolvedValue({});
     const seen = recorded(cubit);
-    await cubit.setActiveCallApi('12');
-    expect(setActive).toHaveBeenCalledWith('12');
+    await cubit.setActiveCallApi('2');
+    expect(setActive).toHaveBeenCalledWith('2');
     expect(seen.map(({ setActiveStatus }) => setActiveStatus)).toEqual([loading, success]);
     expect(cubit.state.addressesData!.addressesList).toBe(records);
     expect(flags(cubit)).toEqual([false, true]);
   });
 
   it.each([
-    ['the second one first', ['11', '12'], [false, true]],
-    ['the first one first', ['12', '11'], [true, false]],
+    ['the second one first', ['1', '2'], [false, true]],
+    ['the first one first', ['2', '1'], [true, false]],
   ])(
     'marks the address of the request that succeeded last when two overlap, answered %s',
     async (_, order, expected) => {
       const cubit = await loadedCubit();
-      const answers = { '11': deferred(), '12': deferred() };
+      const answers = { '1': deferred(), '2': deferred() };
       vi.spyOn(repository.apiProvider, 'setActive').mockImplementation(async (id) => {
-        await answers[id as '11' | '12'].promise;
+        await answers[id as '1' | '2'].promise;
         return {};
       });
       cubit.state.addressesData!.addressesList[0]!.status = false;
-      const first = cubit.setActiveCallApi('12');
-      const second = cubit.setActiveCallApi('11');
+      const first = cubit.setActiveCallApi('2');
+      const second = cubit.setActiveCallApi('1');
       const seen = recorded(cubit);
-      answers[order[0] as '11'].resolve();
+      answers[order[0] as '1'].resolve();
       await Promise.resolve();
       await new Promise((done) => setTimeout(done));
       expect(cubit.state.setActiveStatus).toBe(loading);
-      answers[order[1] as '11'].resolve();
+      answers[order[1] as '1'].resolve();
       await Promise.all([first, second]);
       expect(seen.at(-1)?.setActiveStatus).toBe(success);
       expect(flags(cubit)).toEqual(expected);
@@ -108,7 +108,7 @@ describe('AddressesCubit.setActiveCallApi', () => {
   it('keeps the marks and reports the error when the request fails', async () => {
     const cubit = await loadedCubit();
     vi.spyOn(repository.apiProvider, 'setActive').mockRejectedValue(new BadRequestException('آدرس یافت نشد'));
-    await cubit.setActiveCallApi('12');
+    await cubit.setActiveCallApi('2');
     expect(cubit.state.setActiveStatus).toBe(failure);
     expect(cubit.state.errorObject?.description).toBe('آدرس یافت نشد');
     expect(flags(cubit)).toEqual([true, false]);
@@ -119,7 +119,7 @@ describe('AddressesCubit.setActiveCallApi', () => {
     await cubit.getCurrentPosition();
     vi.spyOn(repository.apiProvider, 'setActive').mockResolvedValue({});
     const seen = recorded(cubit);
-    await cubit.setActiveCallApi('12');
+    await cubit.setActiveCallApi('2');
     expect(seen.map(({ getPositionStatus }) => getPositionStatus)).toEqual([initial, initial]);
   });
 });
@@ -198,7 +198,7 @@ describe('the book changed in place', () => {
   it('replaces the edited address at its index and removes a deleted one, later ones moving up', async () => {
     const cubit = await loadedCubit();
     const [first, second] = cubit.state.addressesData!.addressesList;
-    const edited = addressEntity('12');
+    const edited = addressEntity('2');
     cubit.editAddress(edited, 1);
     expect(cubit.state.addressesData!.addressesList).toEqual([first, edited]);
     cubit.deleteAddress(0);

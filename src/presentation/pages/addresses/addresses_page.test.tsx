@@ -42,7 +42,7 @@ describe('AddressesPage', () => {
     const setActive = vi.spyOn(repository.apiProvider, 'setActive');
     await showBook();
     expect(repository.apiProvider.getAddressesList).toHaveBeenCalledTimes(1);
-    await userEvent.click(card('رستوران شعبه مرکزی'));
+    await userEvent.click(card('رستوران'));
     expect(setActive).not.toHaveBeenCalled();
   });
 
@@ -57,15 +57,15 @@ describe('AddressesPage', () => {
     expect(card('انبار')).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(card('انبار'));
     await vi.waitFor(() => expect(card('انبار')).toHaveAttribute('aria-pressed', 'true'));
-    expect(card('رستوران شعبه مرکزی')).toHaveAttribute('aria-pressed', 'false');
-    expect(setActive).toHaveBeenLastCalledWith('12');
+    expect(card('رستوران')).toHaveAttribute('aria-pressed', 'false');
+    expect(setActive).toHaveBeenLastCalledWith('2');
     expect(repository.apiProvider.getAddressesList).toHaveBeenCalledTimes(1);
   });
 
   it('refuses to delete the active address before any dialog or request', async () => {
     const remove = vi.spyOn(repository.apiProvider, 'delete');
     await showBook();
-    await chooseFromMenu('رستوران شعبه مرکزی', 'حذف');
+    await chooseFromMenu('رستوران', 'حذف');
     expect((await screen.findByRole('alert')).textContent).toContain('امکان حذف آدرس انتخاب شده وجود ندارد.');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(remove).not.toHaveBeenCalled();
@@ -104,7 +104,7 @@ describe('AddressesPage', () => {
     const done = await screen.findByRole('dialog', { name: 'حذف شد!' });
     await userEvent.click(within(done).getByRole('button', { name: 'تایید' }));
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'انبار' })).not.toBeInTheDocument());
-    expect(screen.getByRole('button', { name: 'رستوران شعبه مرکزی' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'رستوران' })).toBeInTheDocument();
   });
 
   it('drops the late outcome of a delete whose dialog was dismissed', async () => {
