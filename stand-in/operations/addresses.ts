@@ -11,12 +11,15 @@ const firstNewId = 100;
 
 const notFound = (): JsonAnswer => ({ status: 404, body: { errors: [addressTexts.addressNotFound] } });
 
-/** The address whose id follows the operation's name in the path. */
-function addressOfPath(call: OperationCall): AddressJson | undefined {
-  const { pathRest } = call;
-  return /^\d+$/.test(pathRest)
-    ? signedIn(call).addresses.find(({ id }) => id === Number(pathRest))
-    : undefined;
+/** A handler of the address whose id follows the operation's name; an unknown id is not found. */
+function ofAddressInPath(handle: (address: AddressJson, call: OperationCall) => JsonAnswer) {
+  return (call: OperationCall): JsonAnswer => {
+    const { pathRest } = call;
+    const address = /^\d+$/.test(pathRest)
+      ? signedIn(call).addresses.find(({ id }) => id === Number(pathRest))
+      : undefined;
+    return address ? handle(address, call) : notFound();
+  };
 }
 
 /** The five fields as sent, or the refusal naming each one missing or wrong. */
@@ -76,35 +79,29 @@ export const addressOperations: Operations = {
   'addresses/update/': {
     method: 'POST',
     access: 'signed-in',
-    handle: (call) => {
-      const address = addressOfPath(call);
-      if (!address) return notFound();
+    handle: ofAddressInPath((address, call) => {
       const form = addressForm(call);
       if (isRefusal(form)) return form;
       Object.assign(address, form);
       return ok({ address, status: 200 });
-    },
+    }),
   },
   'addresses/set-active/': {
     method: 'GET',
     access: 'signed-in',
-    handle: (call) => {
-      const address = addressOfPath(call);
-      if (!address) return notFound();
+    handle: ofAddressInPath((address, call) => {
       for (const entry of signedIn(call).addresses) entry.status = entry === address;
       return ok({ status: 200 });
-    },
+    }),
   },
   'addresses/delete/': {
     method: 'GET',
     access: 'signed-in',
-    handle: (call) => {
-      const address = addressOfPath(call);
-      if (!address) return notFound();
+    handle: ofAddressInPath((address, call) => {
       if (address.status) return refuse(addressTexts.activeCannotBeDeleted);
       const { addresses } = signedIn(call);
       addresses.splice(addresses.indexOf(address), 1);
       return ok({ status: 200 });
-    },
+    }),
   },
 };

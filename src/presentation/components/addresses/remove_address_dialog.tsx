@@ -8,8 +8,9 @@ import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { DialogCard } from '../general/dialog_card';
-import { Gif } from '../general/gif';
+import { DialogRowButton } from '../general/dialog_buttons';
 import { SvgImage } from '../general/svg_image';
+import { ButtonLoader } from './button_loader';
 import { showFailureDialog, showSuccessDialog } from './remove_address_outcome_dialogs';
 
 export const removeAddressQuestion = 'آیا از حذف آدرس مطمین هستید؟';
@@ -46,17 +47,6 @@ export function RemoveAddressDialog({ addressId }: { addressId: string }) {
     }
   });
 
-  const button = {
-    flex: '1 1 0',
-    height: h(44),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    fontSize: sp(14),
-    fontWeight: 700,
-    cursor: 'pointer',
-  };
   return (
     <DialogCard gap={h(16)}>
       <div style={{ width: r(96), height: r(96) }}>{SvgImage.svgRemoveIcon}</div>
@@ -72,31 +62,18 @@ export function RemoveAddressDialog({ addressId }: { addressId: string }) {
         {removeAddressQuestion}
       </p>
       <div style={{ alignSelf: 'stretch', display: 'flex', gap: w(12) }}>
-        <button
-          type="button"
-          onClick={() => entry.close()}
-          style={{
-            ...button,
-            border: `1px solid ${palette.separator}`,
-            background: palette.white,
-            color: palette.fieldText,
-          }}
-        >
+        <DialogRowButton onTap={() => entry.close()} borderColor={palette.separator}>
           انصراف
-        </button>
-        <button
-          type="button"
-          aria-label="حذف"
-          aria-busy={deleteAddressStatus === ApiRequestStatus.loading}
-          onClick={() => void deleteAddressCubit.deleteAddress(addressId)}
-          style={{ ...button, border: 0, background: palette.separator, color: palette.brand }}
+        </DialogRowButton>
+        <DialogRowButton
+          ariaLabel="حذف"
+          ariaBusy={deleteAddressStatus === ApiRequestStatus.loading}
+          onTap={() => void deleteAddressCubit.deleteAddress(addressId)}
+          background={palette.separator}
+          color={palette.brand}
         >
-          {deleteAddressStatus === ApiRequestStatus.loading ? (
-            <span style={{ display: 'block', width: h(64), height: h(40) }}>{Gif.loaderGif}</span>
-          ) : (
-            'حذف'
-          )}
-        </button>
+          {deleteAddressStatus === ApiRequestStatus.loading ? <ButtonLoader /> : 'حذف'}
+        </DialogRowButton>
       </div>
     </DialogCard>
   );

@@ -3,6 +3,7 @@ import { useCloseRoute } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp } from '../../../utils/ui/design_units';
 import { DialogCard } from '../general/dialog_card';
+import { DialogConfirmButton } from '../general/dialog_buttons';
 import { addressDialogRoute } from './address_dialog_route';
 
 interface OutcomeProps {
@@ -27,24 +28,7 @@ function OutcomeDialog({ title, titleColor, text }: OutcomeProps) {
       >
         {text}
       </p>
-      <button
-        type="button"
-        onClick={() => close()}
-        style={{
-          width: '100%',
-          height: h(44),
-          marginTop: h(8),
-          border: 0,
-          borderRadius: 8,
-          background: palette.brand,
-          color: palette.white,
-          fontSize: sp(14),
-          fontWeight: 700,
-          cursor: 'pointer',
-        }}
-      >
-        تایید
-      </button>
+      <DialogConfirmButton title="تایید" onTap={() => close()} />
     </DialogCard>
   );
 }

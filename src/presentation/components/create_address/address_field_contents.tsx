@@ -20,8 +20,6 @@ function AddressFieldGroup({ title, children }: { title: string; children: React
   );
 }
 
-const multiLineHeight = h(96);
-
 export function EnterAddressTitleContent({ value, onChange, errorText }: AddressFieldProps) {
   return (
     <AddressFieldGroup title="عنوان آدرس">
@@ -38,32 +36,32 @@ export function EnterAddressTitleContent({ value, onChange, errorText }: Address
   );
 }
 
-export function EnterAddressContent({ value, onChange, errorText }: AddressFieldProps) {
+/** A few lines high; a longer text scrolls inside the field. */
+function MultiLineAddressField({
+  title,
+  hint,
+  value,
+  onChange,
+  errorText,
+}: AddressFieldProps & { title: string; hint: string }) {
   return (
-    <AddressFieldGroup title="آدرس">
+    <AddressFieldGroup title={title}>
       <AppTextFieldFixedHeight
-        ariaLabel="آدرس"
+        ariaLabel={title}
         value={value}
         onChange={onChange}
-        hintText="آدرس"
-        height={multiLineHeight}
+        hintText={hint}
+        height={h(96)}
         errorText={errorText}
       />
     </AddressFieldGroup>
   );
 }
 
-export function EnterAddressDetailsContent({ value, onChange, errorText }: AddressFieldProps) {
-  return (
-    <AddressFieldGroup title="جزییات">
-      <AppTextFieldFixedHeight
-        ariaLabel="جزییات"
-        value={value}
-        onChange={onChange}
-        hintText="مثال: پلاک 3، واحد 4"
-        height={multiLineHeight}
-        errorText={errorText}
-      />
-    </AddressFieldGroup>
-  );
+export function EnterAddressContent(props: AddressFieldProps) {
+  return <MultiLineAddressField title="آدرس" hint="آدرس" {...props} />;
+}
+
+export function EnterAddressDetailsContent(props: AddressFieldProps) {
+  return <MultiLineAddressField title="جزییات" hint="مثال: پلاک 3، واحد 4" {...props} />;
 }

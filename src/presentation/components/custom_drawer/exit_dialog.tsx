@@ -6,6 +6,7 @@ import { appProcess } from '../../../utils/platform/app_process';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { DialogCard } from '../general/dialog_card';
+import { DialogRowButton } from '../general/dialog_buttons';
 import { Gif } from '../general/gif';
 import { useLogOut } from '../general/use_log_out';
 
@@ -17,14 +18,6 @@ function ExitDialog() {
   // The app ends only once every stored value is gone, so the next start signs in afresh.
   const exit = useLogOut(() => appProcess.exit());
 
-  const button = {
-    flex: '1 1 0',
-    height: h(44),
-    borderRadius: 8,
-    fontSize: sp(14),
-    fontWeight: 700,
-    cursor: 'pointer',
-  };
   return (
     <DialogCard gap={h(16)}>
       <div style={{ width: r(120), height: r(120) }}>{Gif.failed2Gif}</div>
@@ -32,25 +25,10 @@ function ExitDialog() {
         {question}
       </p>
       <div dir="ltr" style={{ alignSelf: 'stretch', display: 'flex', gap: w(12) }}>
-        <button
-          type="button"
-          onClick={exit}
-          style={{ ...button, border: 0, background: palette.errorRed, color: palette.white }}
-        >
+        <DialogRowButton onTap={exit} background={palette.errorRed} color={palette.white}>
           خروج
-        </button>
-        <button
-          type="button"
-          onClick={() => navigator.back()}
-          style={{
-            ...button,
-            border: `1px solid ${palette.hint}`,
-            background: palette.white,
-            color: palette.fieldText,
-          }}
-        >
-          انصراف
-        </button>
+        </DialogRowButton>
+        <DialogRowButton onTap={() => navigator.back()}>انصراف</DialogRowButton>
       </div>
     </DialogCard>
   );

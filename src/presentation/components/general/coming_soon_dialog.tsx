@@ -2,6 +2,7 @@ import { useCloseRoute } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { DialogCard } from './dialog_card';
+import { DialogConfirmButton } from './dialog_buttons';
 import { Gif } from './gif';
 
 /** Announces a feature that is not there yet. */
@@ -22,24 +23,7 @@ export function ComingSoonDialog() {
       >
         این بخش به زودی در شهر کلیوار در دسترس شما قرار خواهد گرفت.
       </p>
-      <button
-        type="button"
-        onClick={() => close()}
-        style={{
-          width: '100%',
-          height: h(44),
-          marginTop: h(8),
-          border: 0,
-          borderRadius: 8,
-          background: palette.brand,
-          color: palette.white,
-          fontSize: sp(14),
-          fontWeight: 700,
-          cursor: 'pointer',
-        }}
-      >
-        تایید
-      </button>
+      <DialogConfirmButton title="تایید" onTap={() => close()} />
     </DialogCard>
   );
 }

@@ -1,6 +1,6 @@
 import type { Length } from '../../../utils/ui/design_units';
 
-interface IconProps {
+export interface IconProps {
   size: Length;
   color: string;
 }

@@ -1,9 +1,4 @@
-import type { Length } from '../../../utils/ui/design_units';
-
-interface IconProps {
-  size: Length;
-  color: string;
-}
+import type { IconProps } from '../general/inline_icons';
 
 /** A crosshair around a dot: where the device is. */
 export function MyLocationIcon({ size, color }: IconProps) {

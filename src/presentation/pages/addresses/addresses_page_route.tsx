@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { pageRoute, type Route } from '../../../utils/navigation/route';
+import type { Route } from '../../../utils/navigation/route';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
 
-const AddressesPage = lazy(() =>
-  import('./addresses_page').then(({ AddressesPage: page }) => ({ default: page })),
+const addressesPage = lazyPageRoute(
+  () => import('./addresses_page').then(({ AddressesPage }) => AddressesPage),
+  { label: 'آدرس های من' },
 );
 
 /**
@@ -10,12 +11,5 @@ const AddressesPage = lazy(() =>
  * so the page that opened it can load its own data again.
  */
 export function addressesPageRoute(): Route {
-  return pageRoute(
-    () => (
-      <Suspense fallback={null}>
-        <AddressesPage />
-      </Suspense>
-    ),
-    { label: 'آدرس های من' },
-  );
+  return addressesPage({});
 }

@@ -1,18 +1,12 @@
-import { lazy, Suspense } from 'react';
-import { pageRoute, type Route } from '../../../utils/navigation/route';
+import type { Route } from '../../../utils/navigation/route';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
 
-const CreateAddressPage = lazy(() =>
-  import('./create_address_page').then(({ CreateAddressPage: page }) => ({ default: page })),
+const createAddressPage = lazyPageRoute(
+  () => import('./create_address_page').then(({ CreateAddressPage }) => CreateAddressPage),
+  { label: 'اطلاعات آدرس' },
 );
 
 /** The new-address form; it closes with the saved `AddressEntity`, or with nothing. */
 export function createAddressPageRoute(): Route {
-  return pageRoute(
-    () => (
-      <Suspense fallback={null}>
-        <CreateAddressPage />
-      </Suspense>
-    ),
-    { label: 'اطلاعات آدرس' },
-  );
+  return createAddressPage({});
 }

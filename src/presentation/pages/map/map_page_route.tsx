@@ -1,17 +1,6 @@
-import { lazy, Suspense } from 'react';
-import { pageRoute, type Route } from '../../../utils/navigation/route';
-import type { MapPageProps } from './map_page';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
 
-// The map library and its styles come with this page only.
-const MapPage = lazy(() => import('./map_page').then(({ MapPage: page }) => ({ default: page })));
-
-export function mapPageRoute(props: MapPageProps): Route {
-  return pageRoute(
-    () => (
-      <Suspense fallback={null}>
-        <MapPage {...props} />
-      </Suspense>
-    ),
-    { label: 'انتخاب موقعیت' },
-  );
-}
+/** The map picker; the map library and its styles come with this page only. */
+export const mapPageRoute = lazyPageRoute(() => import('./map_page').then(({ MapPage }) => MapPage), {
+  label: 'انتخاب موقعیت',
+});
