@@ -33,7 +33,7 @@ function deferred() {
 
 async function loadedCubit(location?: LocationAccess): Promise<AddressesCubit> {
   vi.spyOn(repository.apiProvider, 'getAddressesList').mockResolvedValue(seededAddressesDto());
-  const cubit = new AddressesCubit(location);
+  const cubit = new AddressesCubit(undefined, location);
   await cubit.getAddresses();
   return cubit;
 }
@@ -72,7 +72,7 @@ describe('AddressesCubit.setActiveCallApi', () => {
     const setActive = vi.spyOn(repository.apiProvider, 'setActive').mockResolvedValue({});
     const seen = recorded(cubit);
     await cubit.setActiveCallApi('2');
-    expect(setActive).toHaveBeenCalledWith('2');
+    expect(setActive).toHaveBeenCalledWith('2', undefined);
     expect(seen.map(({ setActiveStatus }) => setActiveStatus)).toEqual([loading, success]);
     expect(cubit.state.addressesData!.addressesList).toBe(records);
     expect(flags(cubit)).toEqual([false, true]);

@@ -19,7 +19,11 @@ export class AddressesCubit extends Cubit<AddressesState> {
   readonly addressRepository = container.find(AddressRepository);
   private setActiveRequests = 0;
 
-  constructor(private readonly location: LocationAccess = locationAccess) {
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(
+    private readonly signal?: AbortSignal,
+    private readonly location: LocationAccess = locationAccess,
+  ) {
     super(new AddressesState());
   }
 
@@ -30,7 +34,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
   async getAddresses(): Promise<void> {
     this.emit(this.state.copyWith({ getAddressesStatus: loading }));
     try {
-      const addressesData = await this.addressRepository.getAddressesList();
+      const addressesData = await this.addressRepository.getAddressesList(this.signal);
       this.emit(this.state.copyWith({ getAddressesStatus: success, addressesData }));
     } catch (error) {
       this.emit(
@@ -47,7 +51,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
     this.setActiveRequests += 1;
     this.emit(this.state.copyWith({ setActiveStatus: loading, getPositionStatus: initial }));
     try {
-      await this.addressRepository.setActive(addressId);
+      await this.addressRepository.setActive(addressId, this.signal);
       this.setActiveRequests -= 1;
       const index = this.addressesList.findIndex(({ id }) => id === addressId);
       if (index !== -1) this.setActive(index);

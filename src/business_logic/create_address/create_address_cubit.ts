@@ -11,17 +11,18 @@ import { CreateAddressState } from './create_address_state';
 export class CreateAddressCubit extends Cubit<CreateAddressState> {
   readonly addressRepository = container.find(AddressRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: a save under way ends when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new CreateAddressState());
   }
 
   createAddress(form: AddressForm): Promise<void> {
-    return this.save(() => this.addressRepository.create(form));
+    return this.save(() => this.addressRepository.create(form, this.signal));
   }
 
   /** `addressId` is the id text of the address being changed. */
   editAddress(form: AddressForm, addressId: string): Promise<void> {
-    return this.save(() => this.addressRepository.edit(form, addressId));
+    return this.save(() => this.addressRepository.edit(form, addressId, this.signal));
   }
 
   private async save(request: () => Promise<AddressEntity>): Promise<void> {

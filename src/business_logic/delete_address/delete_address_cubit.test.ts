@@ -19,7 +19,7 @@ describe('DeleteAddressCubit', () => {
     await cubit.deleteAddress('12');
     await first;
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveBeenCalledWith('12');
+    expect(sent).toHaveBeenCalledWith('12', undefined);
     expect(cubit.state.deleteAddressStatus).toBe(ApiRequestStatus.success);
   });
 

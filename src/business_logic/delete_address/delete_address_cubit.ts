@@ -9,7 +9,8 @@ import { DeleteAddressState } from './delete_address_state';
 export class DeleteAddressCubit extends Cubit<DeleteAddressState> {
   readonly addressRepository = container.find(AddressRepository);
 
-  constructor() {
+  /** `signal` is the dialog's entry signal: a dismissed dialog's request ends with it. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new DeleteAddressState());
   }
 
@@ -17,7 +18,7 @@ export class DeleteAddressCubit extends Cubit<DeleteAddressState> {
     if (this.state.deleteAddressStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ deleteAddressStatus: ApiRequestStatus.loading }));
     try {
-      await this.addressRepository.delete(addressId);
+      await this.addressRepository.delete(addressId, this.signal);
       this.emit(this.state.copyWith({ deleteAddressStatus: ApiRequestStatus.success }));
     } catch (error) {
       this.emit(

@@ -16,23 +16,23 @@ function savedAddress(dto: CreateAddressDto): AddressEntity {
 export class AddressRepository {
   constructor(readonly apiProvider: AddressApiProvider) {}
 
-  async getAddressesList(): Promise<AddressesData> {
-    return AddressesMapper.map(await this.apiProvider.getAddressesList());
+  async getAddressesList(signal?: AbortSignal): Promise<AddressesData> {
+    return AddressesMapper.map(await this.apiProvider.getAddressesList(signal));
   }
 
-  async create(form: AddressForm): Promise<AddressEntity> {
-    return savedAddress(await this.apiProvider.create(form));
+  async create(form: AddressForm, signal?: AbortSignal): Promise<AddressEntity> {
+    return savedAddress(await this.apiProvider.create(form, signal));
   }
 
-  async edit(form: AddressForm, addressId: string): Promise<AddressEntity> {
-    return savedAddress(await this.apiProvider.edit(form, addressId));
+  async edit(form: AddressForm, addressId: string, signal?: AbortSignal): Promise<AddressEntity> {
+    return savedAddress(await this.apiProvider.edit(form, addressId, signal));
   }
 
-  async setActive(addressId: string): Promise<void> {
-    await this.apiProvider.setActive(addressId);
+  async setActive(addressId: string, signal?: AbortSignal): Promise<void> {
+    await this.apiProvider.setActive(addressId, signal);
   }
 
-  async delete(addressId: string): Promise<void> {
-    await this.apiProvider.delete(addressId);
+  async delete(addressId: string, signal?: AbortSignal): Promise<void> {
+    await this.apiProvider.delete(addressId, signal);
   }
 }

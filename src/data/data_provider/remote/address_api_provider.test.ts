@@ -1,13 +1,12 @@
-import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import type { HttpClient } from '../../../utils/network/http_client';
+import type { HttpAnswer, HttpClient } from '../../../utils/network/http_client';
 import { JsonConvertException } from '../../../utils/error_handling/app_exception';
 import { parseJson } from '../../../utils/wire/json_value';
 import { AddressApiProvider } from './address_api_provider';
 
 function stubClient(body: string) {
   const answer = async (path: string, _form?: object) =>
-    ({ status: 200, data: parseJson(body), config: { url: path } }) as unknown as AxiosResponse;
+    ({ status: 200, data: parseJson(body), request: { url: path } }) as unknown as HttpAnswer;
   return { get: vi.fn(answer), post: vi.fn(answer) };
 }
 
@@ -21,7 +20,7 @@ describe('address operations', () => {
   ])('%s is a GET of "%s"', async (_, path, call) => {
     const client = stubClient('{"status": 200}');
     await call(new AddressApiProvider(client as unknown as HttpClient));
-    expect(client.get).toHaveBeenCalledWith(path);
+    expect(client.get).toHaveBeenCalledWith(path, undefined);
   });
 
   it.each([
@@ -34,7 +33,7 @@ describe('address operations', () => {
   ])('%s posts the five fields in order to "%s"', async (_, call, path) => {
     const client = stubClient('{"address": {"id": 1}, "status": 200}');
     await call(new AddressApiProvider(client as unknown as HttpClient));
-    expect(client.post).toHaveBeenCalledWith(path, expect.anything());
+    expect(client.post).toHaveBeenCalledWith(path, expect.anything(), undefined);
     expect(Object.keys(client.post.mock.calls[0]![1]!)).toEqual([
       'latitude',
       'longitude',
@@ -47,7 +46,7 @@ describe('address operations', () => {
   it('keeps an id that is not a plain number inside its path segment', async () => {
     const client = stubClient('{}');
     await new AddressApiProvider(client as unknown as HttpClient).delete('../profile');
-    expect(client.get).toHaveBeenCalledWith('addresses/delete/..%2Fprofile');
+    expect(client.get).toHaveBeenCalledWith('addresses/delete/..%2Fprofile', undefined);
   });
 
   it('fails a set-active answer whose "status" is a text, and passes one without it', async () => {

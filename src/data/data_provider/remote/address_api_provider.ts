@@ -1,41 +1,55 @@
-import type { AddressForm } from '../../dto/address/address_form';
 import type { HttpClient } from '../../../utils/network/http_client';
 import { generalNetworkResult } from '../../../utils/network/general_network_result';
 import { pathSegment } from '../../../utils/network/service_path';
+import type { AddressForm } from '../../dto/address/address_form';
 import { AddressesDto } from '../../dto/address/addresses_dto';
 import { CreateAddressDto } from '../../dto/address/create_address_dto';
 import { SuccessDto } from '../../dto/general/success_dto';
 
-/** The pickup address book: one request per operation on the signed-in client. */
+/**
+ * The pickup address book: one request per operation on the signed-in client. Each `addressId` is
+ * the address's id text as the service gave it.
+ */
 export class AddressApiProvider {
   constructor(readonly httpClient: HttpClient) {}
 
-  getAddressesList(): Promise<AddressesDto> {
-    return generalNetworkResult(AddressesDto.fromJson, () => this.httpClient.get('addresses'));
-  }
-
-  create(form: AddressForm): Promise<CreateAddressDto> {
-    return generalNetworkResult(CreateAddressDto.fromJson, () =>
-      this.httpClient.post('addresses', { ...form }),
+  getAddressesList(signal?: AbortSignal): Promise<AddressesDto> {
+    return generalNetworkResult(
+      AddressesDto.fromJson,
+      (signal) => this.httpClient.get('addresses', signal),
+      signal,
     );
   }
 
-  /** `addressId` is the address's id text as the service gave it. */
-  edit(form: AddressForm, addressId: string): Promise<CreateAddressDto> {
-    return generalNetworkResult(CreateAddressDto.fromJson, () =>
-      this.httpClient.post(`addresses/update/${pathSegment(addressId)}`, { ...form }),
+  create(form: AddressForm, signal?: AbortSignal): Promise<CreateAddressDto> {
+    return generalNetworkResult(
+      CreateAddressDto.fromJson,
+      (signal) => this.httpClient.post('addresses', { ...form }, signal),
+      signal,
     );
   }
 
-  setActive(addressId: string): Promise<SuccessDto> {
-    return generalNetworkResult(SuccessDto.fromJson, () =>
-      this.httpClient.get(`addresses/set-active/${pathSegment(addressId)}`),
+  edit(form: AddressForm, addressId: string, signal?: AbortSignal): Promise<CreateAddressDto> {
+    return generalNetworkResult(
+      CreateAddressDto.fromJson,
+      (signal) => this.httpClient.post(`addresses/update/${pathSegment(addressId)}`, { ...form }, signal),
+      signal,
     );
   }
 
-  delete(addressId: string): Promise<SuccessDto> {
-    return generalNetworkResult(SuccessDto.fromJson, () =>
-      this.httpClient.get(`addresses/delete/${pathSegment(addressId)}`),
+  setActive(addressId: string, signal?: AbortSignal): Promise<SuccessDto> {
+    return generalNetworkResult(
+      SuccessDto.fromJson,
+      (signal) => this.httpClient.get(`addresses/set-active/${pathSegment(addressId)}`, signal),
+      signal,
+    );
+  }
+
+  delete(addressId: string, signal?: AbortSignal): Promise<SuccessDto> {
+    return generalNetworkResult(
+      SuccessDto.fromJson,
+      (signal) => this.httpClient.get(`addresses/delete/${pathSegment(addressId)}`, signal),
+      signal,
     );
   }
 }

@@ -3,6 +3,7 @@ import type { DeleteAddressState } from '../../../business_logic/delete_address/
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { BadRequestException, ForbiddenException } from '../../../utils/error_handling/app_exception';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useEntryNavigator } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
@@ -31,7 +32,8 @@ function showFailure({ errorObject }: DeleteAddressState): void {
  * (cancelled or dismissed), it closes without a result and a late outcome is dropped.
  */
 export function RemoveAddressDialog({ addressId }: { addressId: string }) {
-  const deleteAddressCubit = useCreateCubit(() => new DeleteAddressCubit());
+  const signal = useEntrySignal();
+  const deleteAddressCubit = useCreateCubit(() => new DeleteAddressCubit(signal));
   const { deleteAddressStatus } = useCubitState(deleteAddressCubit);
   const entry = useEntryNavigator();
 

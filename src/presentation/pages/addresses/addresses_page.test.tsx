@@ -58,7 +58,7 @@ describe('AddressesPage', () => {
     await userEvent.click(card('انبار'));
     await vi.waitFor(() => expect(card('انبار')).toHaveAttribute('aria-pressed', 'true'));
     expect(card('رستوران')).toHaveAttribute('aria-pressed', 'false');
-    expect(setActive).toHaveBeenLastCalledWith('2');
+    expect(setActive).toHaveBeenLastCalledWith('2', expect.any(AbortSignal));
     expect(repository.apiProvider.getAddressesList).toHaveBeenCalledTimes(1);
   });
 

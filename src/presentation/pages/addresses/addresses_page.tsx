@@ -4,6 +4,7 @@ import type { AddressesState } from '../../../business_logic/addresses/addresses
 import type { AddressEntity } from '../../../domain/entity/general/address_entity';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
 import {
   CubitProvider,
@@ -32,7 +33,8 @@ const loadStatusChanged = (previous: AddressesState, next: AddressesState) =>
 
 /** The organization's address book; it loads when it opens and returns nothing when it closes. */
 export function AddressesPage() {
-  const addressesCubit = useCreateCubit(() => new AddressesCubit());
+  const signal = useEntrySignal();
+  const addressesCubit = useCreateCubit(() => new AddressesCubit(signal));
   const entry = useEntryNavigator();
   const navigator = useNavigator();
   const loadStarted = useRef(false);

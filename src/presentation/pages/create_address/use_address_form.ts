@@ -18,6 +18,7 @@ import type { AddressEntity } from '../../../domain/entity/general/address_entit
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import type { GeoPoint } from '../../../utils/platform/location_access';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { isFormValid, type FormTexts } from '../../../utils/validation/form_validation';
@@ -39,7 +40,8 @@ const statusChanged = (previous: CreateAddressState, next: CreateAddressState) =
  * of the last submit and the save. A saved address closes the page with the service's record.
  */
 export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressForm) => Promise<void>) {
-  const cubit = useCreateCubit(() => new CreateAddressCubit());
+  const signal = useEntrySignal();
+  const cubit = useCreateCubit(() => new CreateAddressCubit(signal));
   const { createAddressStatus } = useCubitState(cubit, statusChanged);
   const entry = useEntryNavigator();
   const navigator = useNavigator();
