@@ -1,17 +1,29 @@
+import { createRef } from 'react';
 import { PrimaryCubit } from '../../../business_logic/primary/primary_cubit';
 import type { PrimaryState } from '../../../business_logic/primary/primary_state';
+import { useNavigator } from '../../../utils/navigation/route_context';
 import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { SvgImage } from '../general/svg_image';
+import { notificationsPageRoute } from '../../pages/notifications/notifications_page_route';
 import { CustomDrawerItem } from './custom_drawer_item';
 
 const countChanged = (previous: PrimaryState, next: PrimaryState) =>
   previous.primaryData.numberOfUnReadNotifications !== next.primaryData.numberOfUnReadNotifications;
 
-/** The notifications row, with the unread count as a red pill when there is one. */
+/**
+ * The notifications row, with the unread count as a red pill when there is one. Once the page it
+ * opens has closed, however it closed, the count is taken as read.
+ */
 export function CustomDrawerNotificationItem() {
-  const { primaryData } = useCubitState(useProvidedCubit(PrimaryCubit), countChanged);
+  const primaryCubit = useProvidedCubit(PrimaryCubit);
+  const navigator = useNavigator();
+  const { primaryData } = useCubitState(primaryCubit, countChanged);
+  const openNotifications = async () => {
+    await navigator.push(notificationsPageRoute(createRef<HTMLDivElement>()));
+    primaryCubit.makeNumberOfUnReadNotificationsZero();
+  };
   const badge = primaryData.hasUnreadNotifications && (
     <span
       aria-label={`${primaryData.numberOfUnReadNotifications} اعلان خوانده نشده`}
@@ -31,5 +43,12 @@ export function CustomDrawerNotificationItem() {
       {primaryData.numberOfUnReadNotifications}
     </span>
   );
-  return <CustomDrawerItem icon={SvgImage.svgNotificationMenu} title="اعلان ها" trailing={badge} />;
+  return (
+    <CustomDrawerItem
+      icon={SvgImage.svgNotificationMenu}
+      title="اعلان ها"
+      trailing={badge}
+      onTap={() => void openNotifications()}
+    />
+  );
 }

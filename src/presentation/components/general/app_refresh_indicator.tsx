@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import './app_refresh_indicator.css';
 
 /** How far a finger must pull down from the top of the list to refresh it, in pixels. */
@@ -8,14 +8,17 @@ export interface AppRefreshIndicatorProps {
   onRefresh: () => void;
   /** The list; this view is the area that scrolls it. */
   children: ReactNode;
+  /** Given by a page that scrolls the list itself; it then points at the scrolling area. */
+  scrollController?: RefObject<HTMLDivElement | null>;
 }
 
 /**
  * Pull to refresh. A pull far enough down from the top calls `onRefresh` without waiting for it,
  * and the spinner goes away at once: the page shows its own loading look.
  */
-export function AppRefreshIndicator({ onRefresh, children }: AppRefreshIndicatorProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function AppRefreshIndicator({ onRefresh, children, scrollController }: AppRefreshIndicatorProps) {
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollController ?? ownScroller;
   const pullStart = useRef<number | undefined>(undefined);
   const distance = useRef(0);
   const [pulled, setPulled] = useState(0);

@@ -1,0 +1,59 @@
+import type { NotificationEntity } from '../../../domain/entity/notifications/notification_entity';
+import { Assistance } from '../../../utils/assistance';
+import { NotificationNavigationDefining } from '../../../utils/extensions/notification_navigation_defining';
+import { palette } from '../../../utils/ui/colors';
+import { r, sp, w } from '../../../utils/ui/design_units';
+import { SvgImage } from '../general/svg_image';
+import { notificationCardStyle } from './notification_card_style';
+
+/** One message; a tap anywhere on it follows its route. */
+export function NotificationCard({ notification }: { notification: NotificationEntity }) {
+  const { title, content, route, haveSeen, date } = notification;
+  return (
+    <button
+      type="button"
+      dir="rtl"
+      aria-label={title}
+      onClick={() => NotificationNavigationDefining.doNavigateAction(route)}
+      style={{
+        ...notificationCardStyle,
+        width: `calc(100% - ${w(32)})`,
+        border: 0,
+        textAlign: 'right',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <span
+          data-testid="seen-dot"
+          data-seen={haveSeen}
+          style={{ display: 'block', flex: 'none', width: r(6), height: r(6) }}
+        >
+          {haveSeen ? SvgImage.svgGrayDot : SvgImage.svgRedDot}
+        </span>
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+            fontSize: sp(14),
+            fontWeight: 500,
+            color: palette.title,
+          }}
+        >
+          {title}
+        </span>
+      </span>
+      <span style={{ fontSize: sp(13), fontWeight: 400, lineHeight: 1.7, color: palette.secondaryText }}>
+        {content}
+      </span>
+      <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ fontSize: sp(12), fontWeight: 400, color: palette.faintText }}>
+          {Assistance.getPersianDateText(date)}
+        </span>
+        <span style={{ fontSize: sp(12), fontWeight: 500, color: palette.brand }}>رفتن به صفحه مربوطه</span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,15 @@
+import { ordersPageRoute } from '../../presentation/pages/orders/orders_page_route';
+import { primaryPageRoute } from '../../presentation/pages/primary/primary_page_route';
+import { NotificationRoute } from '../enums/notification_route';
+import { appNavigator } from '../navigation/app_navigation';
+
+export const NotificationNavigationDefining = {
+  /**
+   * Follows a notification: the orders list opens above the current page; any other route
+   * leaves every open page for a new main shell.
+   */
+  doNavigateAction(route: NotificationRoute): void {
+    if (route === NotificationRoute.orderPage) void appNavigator.push(ordersPageRoute());
+    else void appNavigator.clearAndPush(primaryPageRoute());
+  },
+};
