@@ -1,14 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { pageRoute, type Route } from '../../../utils/navigation/route';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import type { Route } from '../../../utils/navigation/route';
 
-const AboutUsPage = lazy(() =>
-  import('./about_us_page').then(({ AboutUsPage: page }) => ({ default: page })),
-);
+const aboutUsPage = lazyPageRoute(() => import('./about_us_page').then(({ AboutUsPage }) => AboutUsPage));
 
 export function aboutUsPageRoute(): Route {
-  return pageRoute(() => (
-    <Suspense fallback={null}>
-      <AboutUsPage />
-    </Suspense>
-  ));
+  return aboutUsPage({});
 }

@@ -1,15 +1,11 @@
-import { lazy, Suspense } from 'react';
 import type { MaterialForReportEntity } from '../../../domain/entity/home/material_for_report_entity';
-import { pageRoute, type Route } from '../../../utils/navigation/route';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import type { Route } from '../../../utils/navigation/route';
 
-const MaterialReportsPage = lazy(() =>
-  import('./material_reports_page').then(({ MaterialReportsPage: page }) => ({ default: page })),
+const materialReportsPage = lazyPageRoute(() =>
+  import('./material_reports_page').then(({ MaterialReportsPage }) => MaterialReportsPage),
 );
 
 export function materialReportsPageRoute(materials: readonly MaterialForReportEntity[]): Route {
-  return pageRoute(() => (
-    <Suspense fallback={null}>
-      <MaterialReportsPage materials={materials} />
-    </Suspense>
-  ));
+  return materialReportsPage({ materials });
 }

@@ -1,14 +1,11 @@
-import { lazy, Suspense, type RefObject } from 'react';
-import { pageRoute, type Route } from '../../../utils/navigation/route';
+import type { RefObject } from 'react';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import type { Route } from '../../../utils/navigation/route';
 
-const NotificationsPage = lazy(() =>
-  import('./notifications_page').then(({ NotificationsPage: page }) => ({ default: page })),
+const notificationsPage = lazyPageRoute(() =>
+  import('./notifications_page').then(({ NotificationsPage }) => NotificationsPage),
 );
 
 export function notificationsPageRoute(scrollController: RefObject<HTMLDivElement | null>): Route {
-  return pageRoute(() => (
-    <Suspense fallback={null}>
-      <NotificationsPage scrollController={scrollController} />
-    </Suspense>
-  ));
+  return notificationsPage({ scrollController });
 }

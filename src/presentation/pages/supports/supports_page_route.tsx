@@ -1,15 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { pageRoute, type Route } from '../../../utils/navigation/route';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import type { Route } from '../../../utils/navigation/route';
 
-const SupportsPage = lazy(() =>
-  import('./supports_page').then(({ SupportsPage: page }) => ({ default: page })),
-);
+const supportsPage = lazyPageRoute(() => import('./supports_page').then(({ SupportsPage }) => SupportsPage));
 
 /** The support page; it takes nothing. */
 export function supportsPageRoute(): Route {
-  return pageRoute(() => (
-    <Suspense fallback={null}>
-      <SupportsPage />
-    </Suspense>
-  ));
+  return supportsPage({});
 }
