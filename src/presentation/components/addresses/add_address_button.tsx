@@ -6,7 +6,14 @@ import { useNewAddressCheck } from './use_new_address_check';
  * A button that starts the location check before a new address; its content gives way to the
  * loader while the check is under way.
  */
-export function AddAddressButton({ look, children }: { look: CSSProperties; children: ReactNode }) {
+export interface AddAddressButtonProps {
+  look: CSSProperties;
+  /** The button is brand-coloured: its loader is drawn white. */
+  onBrand?: boolean;
+  children: ReactNode;
+}
+
+export function AddAddressButton({ look, onBrand, children }: AddAddressButtonProps) {
   const { checking, startCheck } = useNewAddressCheck();
   return (
     <button
@@ -24,7 +31,7 @@ export function AddAddressButton({ look, children }: { look: CSSProperties; chil
         ...look,
       }}
     >
-      {checking ? <ButtonLoader /> : children}
+      {checking ? <ButtonLoader onBrand={onBrand} /> : children}
     </button>
   );
 }

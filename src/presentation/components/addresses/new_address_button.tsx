@@ -20,6 +20,7 @@ export function NewAddressButton() {
       }}
     >
       <AddAddressButton
+        onBrand
         look={{
           position: 'relative',
           width: '100%',
