@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { NotificationEntity } from '../../../domain/entity/notifications/notification_entity';
 import { Assistance } from '../../../utils/assistance';
 import { NotificationNavigationDefining } from '../../../utils/extensions/notification_navigation_defining';
@@ -9,11 +10,14 @@ import { notificationCardStyle } from './notification_card_style';
 /** One message; a tap anywhere on it follows its route. */
 export function NotificationCard({ notification }: { notification: NotificationEntity }) {
   const { title, content, route, haveSeen, date } = notification;
+  const titleId = useId();
+  const contentId = useId();
   return (
     <button
       type="button"
       dir="rtl"
-      aria-label={title}
+      aria-labelledby={titleId}
+      aria-describedby={contentId}
       onClick={() => NotificationNavigationDefining.doNavigateAction(route)}
       style={{
         ...notificationCardStyle,
@@ -32,6 +36,7 @@ export function NotificationCard({ notification }: { notification: NotificationE
           {haveSeen ? SvgImage.svgGrayDot : SvgImage.svgRedDot}
         </span>
         <span
+          id={titleId}
           style={{
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
@@ -45,7 +50,10 @@ export function NotificationCard({ notification }: { notification: NotificationE
           {title}
         </span>
       </span>
-      <span style={{ fontSize: sp(13), fontWeight: 400, lineHeight: 1.7, color: palette.secondaryText }}>
+      <span
+        id={contentId}
+        style={{ fontSize: sp(13), fontWeight: 400, lineHeight: 1.7, color: palette.secondaryText }}
+      >
         {content}
       </span>
       <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
