@@ -9,7 +9,8 @@ import { TransactionsState } from './transactions_state';
 export class TransactionsCubit extends Cubit<TransactionsState> {
   readonly walletRepository = container.find(WalletRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: a read ends when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new TransactionsState());
   }
 
@@ -17,7 +18,7 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
   async getTransactions(): Promise<void> {
     this.emit(this.state.copyWith({ getTransactionsStatus: ApiRequestStatus.loading }));
     try {
-      const transactionsData = await this.walletRepository.getTransactions();
+      const transactionsData = await this.walletRepository.getTransactions(this.signal);
       this.emit(this.state.copyWith({ getTransactionsStatus: ApiRequestStatus.success, transactionsData }));
     } catch (failure) {
       this.emit(

@@ -12,7 +12,8 @@ export class WalletCubit extends Cubit<WalletState> {
   readonly walletRepository = container.find(WalletRepository);
   readonly authRepository = container.find(AuthRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: a read ends when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new WalletState());
   }
 
@@ -20,7 +21,7 @@ export class WalletCubit extends Cubit<WalletState> {
   async getDataForWallet(): Promise<void> {
     this.emit(this.state.copyWith({ getWalletDataStatus: ApiRequestStatus.loading }));
     try {
-      const walletData = await this.walletRepository.getWallet();
+      const walletData = await this.walletRepository.getWallet(this.signal);
       this.emit(this.state.copyWith({ getWalletDataStatus: ApiRequestStatus.success, walletData }));
     } catch (failure) {
       this.emit(

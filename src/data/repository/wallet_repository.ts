@@ -8,12 +8,12 @@ import { WalletMapper } from '../mapper/wallet/wallet_mapper';
 export class WalletRepository {
   constructor(readonly apiProvider: WalletApiProvider) {}
 
-  async getWallet(): Promise<WalletData> {
-    return WalletMapper.map(await this.apiProvider.getWallet());
+  async getWallet(signal?: AbortSignal): Promise<WalletData> {
+    return WalletMapper.map(await this.apiProvider.getWallet(signal));
   }
 
-  async getTransactions(): Promise<TransactionsData> {
-    return TransactionsMapper.map(await this.apiProvider.getTransactions());
+  async getTransactions(signal?: AbortSignal): Promise<TransactionsData> {
+    return TransactionsMapper.map(await this.apiProvider.getTransactions(signal));
   }
 
   /** Resolves once the service has accepted the withdrawal; its failure passes through as it came. */

@@ -8,15 +8,26 @@ import { WalletDto } from '../../dto/wallet/wallet_dto';
 export class WalletApiProvider {
   constructor(readonly httpClient: HttpClient) {}
 
-  getWallet(): Promise<WalletDto> {
-    return generalNetworkResult(WalletDto.fromJson, () => this.httpClient.get('wallet'));
+  getWallet(signal?: AbortSignal): Promise<WalletDto> {
+    return generalNetworkResult(
+      WalletDto.fromJson,
+      (signal) => this.httpClient.get('wallet', signal),
+      signal,
+    );
   }
 
-  getTransactions(): Promise<TransactionsDto> {
-    return generalNetworkResult(TransactionsDto.fromJson, () => this.httpClient.get('wallet/history'));
+  getTransactions(signal?: AbortSignal): Promise<TransactionsDto> {
+    return generalNetworkResult(
+      TransactionsDto.fromJson,
+      (signal) => this.httpClient.get('wallet/history', signal),
+      signal,
+    );
   }
 
-  /** Asks for `amount` whole rials to be paid to the stored Shaba account. */
+  /**
+   * Asks for `amount` whole rials to be paid to the stored Shaba account. It is never aborted: once
+   * sent, the service may pay out whether or not its answer is still awaited.
+   */
   setWithdraw(amount: number): Promise<SuccessDto> {
     return generalNetworkResult(SuccessDto.fromJson, () =>
       this.httpClient.post('wallet/withdraw', { amount: String(amount) }),

@@ -86,4 +86,15 @@ describe('TransactionsPage', () => {
     expect(getTransactions).toHaveBeenCalledTimes(2);
     expect(within(screen.getAllByRole('article')[1]).getByText('ناموفق')).toBeInTheDocument();
   });
+
+  it('ends its read when it is closed before the answer', async () => {
+    const getTransactions = vi
+      .spyOn(wallet.apiProvider, 'getTransactions')
+      .mockReturnValue(new Promise(() => {}));
+    await openHistory();
+    const [signal] = getTransactions.mock.calls[0];
+    expect(signal?.aborted).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(signal?.aborted).toBe(true);
+  });
 });

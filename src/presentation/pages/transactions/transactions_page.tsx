@@ -2,6 +2,7 @@ import { TransactionsCubit } from '../../../business_logic/transactions/transact
 import type { TransactionsState } from '../../../business_logic/transactions/transactions_state';
 import type { TransactionsData } from '../../../domain/presentation_data/transactions/transactions_data';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { useRunOnce } from '../../../utils/state/use_run_once';
 import { h } from '../../../utils/ui/design_units';
@@ -18,7 +19,8 @@ const doNothing = () => {};
 
 /** The wallet's transactions, newest as the service orders them, pulled down to read again. */
 export function TransactionsPage() {
-  const transactionsCubit = useCreateCubit(() => new TransactionsCubit());
+  const signal = useEntrySignal();
+  const transactionsCubit = useCreateCubit(() => new TransactionsCubit(signal));
   useRunOnce(() => void transactionsCubit.getTransactions());
   const state = useCubitState(transactionsCubit);
   return (

@@ -1,4 +1,5 @@
 import { WalletCubit } from '../../../business_logic/wallet/wallet_cubit';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { CubitProvider, useCreateCubit } from '../../../utils/state/cubit_hooks';
 import { useRunOnce } from '../../../utils/state/use_run_once';
 import { palette } from '../../../utils/ui/colors';
@@ -19,7 +20,8 @@ import { WalletWithdrawCard } from '../../components/wallet/wallet_withdraw_card
  * the wallet again. Each time the tab is shown the page is built anew and reads the wallet.
  */
 export function WalletPage() {
-  const walletCubit = useCreateCubit(() => new WalletCubit());
+  const signal = useEntrySignal();
+  const walletCubit = useCreateCubit(() => new WalletCubit(signal));
   useRunOnce(() => void walletCubit.getDataForWallet());
 
   return (
