@@ -19,6 +19,7 @@ import {
   UnauthorisedException,
 } from '../../../utils/error_handling/app_exception';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { refreshPullDistancePx } from '../../components/general/app_refresh_indicator';
 import { WalletPage } from './wallet_page';
 
 vi.mock('../splash/splash_page', () => ({ SplashPage: () => <p>splash</p> }));
@@ -55,6 +56,13 @@ function showWallet(...answers: (WalletDto | Error | Promise<never>)[]) {
 const card = () => screen.getByRole('region', { name: 'کیف پول شما' });
 const withdrawTile = () => screen.getByRole('button', { name: 'نقد کردن' });
 const never = () => new Promise<never>(() => {});
+
+function pullToRefresh() {
+  const list = card().closest('.app-refresh-indicator__scroller')!;
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 100 + refreshPullDistancePx + 10 }] });
+  fireEvent.touchEnd(list);
+}
 
 describe('the balance card', () => {
   it('shows the loader, then the balance, reading once also in strict mode', async () => {
@@ -176,5 +184,23 @@ describe('the withdraw tile', () => {
       `مبلغ 2,000,000 ریال به شماره شبا ${shaba} طی 24 ساعت آینده واریز خواهد شد`,
     );
     expect(getWallet).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the earlier balance for the tile after a failed pull, and shows the service balance after a good one', async () => {
+    await auth.saveShaba(shaba);
+    showWallet(
+      seededWalletDto({ wallet: { balance: 5_000_000 } }),
+      new InternalServerErrorException(),
+      seededWalletDto({ wallet: { balance: 4_000_000 } }),
+    );
+    await within(card()).findByText('5,000,000');
+    pullToRefresh();
+    await within(card()).findByRole('button', { name: 'تلاش دوباره' });
+    await userEvent.click(withdrawTile());
+    expect(await screen.findByText('5,000,000 ریال')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await closingEntriesGone();
+    pullToRefresh();
+    expect(await within(card()).findByText('4,000,000')).toBeInTheDocument();
   });
 });
