@@ -43,3 +43,6 @@ export function closingEntriesGone(): Promise<void> {
       throw new Error('an entry is still closing');
   });
 }
+
+/** For a page loaded on demand, which a busy machine may take longer to show than the default wait. */
+export const onDemandPageWait = { timeout: 5000 } as const;

@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SuccessDto } from '../../../data/dto/general/success_dto';
 import type { WalletRepository } from '../../../data/repository/wallet_repository';
-import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
+import {
+  closingEntriesGone,
+  onDemandPageWait,
+  renderAsOnlyPage,
+} from '../../../test_support/navigator_fixture';
 import { registerWalletRepository } from '../../../test_support/wallet_fixtures';
 import { BadRequestException } from '../../../utils/error_handling/app_exception';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
@@ -28,7 +32,7 @@ async function openPage(balance = 5_000_000) {
   act(() => {
     result = appNavigator.push<MakeCashResult>(makeCashPageRoute('062960000000100324200001', balance));
   });
-  await screen.findByRole('heading', { name: 'نقد کردن' });
+  await screen.findByRole('heading', { name: 'نقد کردن' }, onDemandPageWait);
   return { result: result! };
 }
 

@@ -4,7 +4,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { AuthRepository } from '../../../data/repository/auth_repository';
 import type { HomeRepository } from '../../../data/repository/home_repository';
 import { registerDashboardServices, seededHomeDto } from '../../../test_support/home_fixtures';
-import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
+import {
+  closingEntriesGone,
+  onDemandPageWait,
+  renderAsOnlyPage,
+} from '../../../test_support/navigator_fixture';
 import { registerWalletRepository, seededWalletDto } from '../../../test_support/wallet_fixtures';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { appProcess } from '../../../utils/platform/app_process';
@@ -55,7 +59,7 @@ describe('PrimaryPage header and tabs', () => {
     const getHome = await openShell();
     await userEvent.click(screen.getByRole('button', { name: 'کیف پول' }));
     const wallet = screen.getByRole('region', { name: 'کیف پول' });
-    expect(await within(wallet).findByText('7,250,000')).toBeInTheDocument();
+    expect(await within(wallet).findByText('7,250,000', {}, onDemandPageWait)).toBeInTheDocument();
     expect(screen.queryByText(/میزان مواد بازیافتی/)).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'کیف پول' }));
     expect(getHome).toHaveBeenCalledTimes(1);

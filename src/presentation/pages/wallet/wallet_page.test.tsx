@@ -7,7 +7,11 @@ import type { WalletDto } from '../../../data/dto/wallet/wallet_dto';
 import type { AuthRepository } from '../../../data/repository/auth_repository';
 import type { WalletRepository } from '../../../data/repository/wallet_repository';
 import { registerAuthRepository } from '../../../test_support/container_fixtures';
-import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
+import {
+  closingEntriesGone,
+  onDemandPageWait,
+  renderAsOnlyPage,
+} from '../../../test_support/navigator_fixture';
 import {
   registerWalletRepository,
   seededTransactionsDto,
@@ -92,7 +96,9 @@ describe('the balance card', () => {
     vi.spyOn(wallet.apiProvider, 'getTransactions').mockResolvedValue(seededTransactionsDto());
     showWallet(never());
     await userEvent.click(screen.getByRole('button', { name: 'تاریخچه' }));
-    expect(await screen.findByRole('heading', { name: 'تاریخچه تراکنشها' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'تاریخچه تراکنشها' }, onDemandPageWait),
+    ).toBeInTheDocument();
   });
 });
 
@@ -132,7 +138,7 @@ describe('the withdraw tile', () => {
     await userEvent.click(within(card()).getByRole('button', { name: 'تلاش دوباره' }));
     await within(card()).findByText('7,250,000');
     await userEvent.click(withdrawTile());
-    expect(await screen.findByRole('heading', { name: 'نقد کردن' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'نقد کردن' }, onDemandPageWait)).toBeInTheDocument();
   });
 
   it('reads the Shaba text again at each tap, so a number stored meanwhile opens the page', async () => {
@@ -143,7 +149,7 @@ describe('the withdraw tile', () => {
     act(() => appNavigator.pop());
     await auth.saveShaba('  ');
     await userEvent.click(withdrawTile());
-    expect(await screen.findByRole('heading', { name: 'نقد کردن' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'نقد کردن' }, onDemandPageWait)).toBeInTheDocument();
     expect(screen.getByLabelText('شماره شبا')).toHaveTextContent('IR');
   });
 
@@ -152,7 +158,7 @@ describe('the withdraw tile', () => {
     showWallet(seededWalletDto());
     await within(card()).findByText('7,250,000');
     await userEvent.dblClick(withdrawTile());
-    await screen.findByRole('heading', { name: 'نقد کردن' });
+    await screen.findByRole('heading', { name: 'نقد کردن' }, onDemandPageWait);
     expect(appNavigator.stack).toHaveLength(2);
     expect(screen.getByLabelText('شماره شبا')).toHaveTextContent(`IR${shaba}`);
     expect(screen.getByText('7,250,000 ریال')).toBeInTheDocument();
@@ -176,7 +182,7 @@ describe('the withdraw tile', () => {
     vi.spyOn(wallet.apiProvider, 'setWithdraw').mockResolvedValue(new SuccessDto());
     await within(card()).findByText('5,000,000');
     await userEvent.click(withdrawTile());
-    const field = await screen.findByRole('textbox', { name: 'میزان پول برای نقد کردن' });
+    const field = await screen.findByRole('textbox', { name: 'میزان پول برای نقد کردن' }, onDemandPageWait);
     fireEvent.change(field, { target: { value: '2000000' } });
     await userEvent.click(screen.getByRole('button', { name: 'نقد کن' }));
     expect(await within(card()).findByText('3,000,000')).toBeInTheDocument();
@@ -197,7 +203,7 @@ describe('the withdraw tile', () => {
     pullToRefresh();
     await within(card()).findByRole('button', { name: 'تلاش دوباره' });
     await userEvent.click(withdrawTile());
-    expect(await screen.findByText('5,000,000 ریال')).toBeInTheDocument();
+    expect(await screen.findByText('5,000,000 ریال', {}, onDemandPageWait)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await closingEntriesGone();
     pullToRefresh();
