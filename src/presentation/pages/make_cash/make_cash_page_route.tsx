@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import { pageRoute, type Route } from '../../../utils/navigation/route';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import type { Route } from '../../../utils/navigation/route';
 
 /** What the withdrawal page closes with once the service has accepted the request. */
 export interface MakeCashResult {
@@ -7,16 +7,9 @@ export interface MakeCashResult {
   withdraw_money: number;
 }
 
-// Loaded when the withdrawal page is first opened.
-const MakeCashPage = lazy(() =>
-  import('./make_cash_page').then(({ MakeCashPage }) => ({ default: MakeCashPage })),
-);
+const makeCashPage = lazyPageRoute(() => import('./make_cash_page').then(({ MakeCashPage }) => MakeCashPage));
 
 /** The withdrawal page for the stored Shaba text and a balance in rials. */
 export function makeCashPageRoute(shabaId: string, walletMoneyAmount: number): Route {
-  return pageRoute(() => (
-    <Suspense>
-      <MakeCashPage shabaId={shabaId} walletMoneyAmount={walletMoneyAmount} />
-    </Suspense>
-  ));
+  return makeCashPage({ shabaId, walletMoneyAmount });
 }

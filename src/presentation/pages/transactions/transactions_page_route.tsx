@@ -1,15 +1,10 @@
-import { lazy, Suspense } from 'react';
-import { pageRoute, type Route } from '../../../utils/navigation/route';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import type { Route } from '../../../utils/navigation/route';
 
-// Loaded when the history is first opened.
-const TransactionsPage = lazy(() =>
-  import('./transactions_page').then(({ TransactionsPage }) => ({ default: TransactionsPage })),
+const transactionsPage = lazyPageRoute(() =>
+  import('./transactions_page').then(({ TransactionsPage }) => TransactionsPage),
 );
 
 export function transactionsPageRoute(): Route {
-  return pageRoute(() => (
-    <Suspense>
-      <TransactionsPage />
-    </Suspense>
-  ));
+  return transactionsPage({});
 }
