@@ -1,0 +1,46 @@
+import { parse, stringify } from 'lossless-json';
+import { describe, expect, it } from 'vitest';
+import { LosslessNumber, parseJson } from './json_value';
+
+describe('parseJson', () => {
+  it.each([
+    ['{"id": 17, "price": "1500", "ok": true, "none": null}'],
+    ['[12, 12.0, 12.5, 1.50, -0, -0.0, 0, -3]'],
+    ['{"big": 9007199254740993, "bigger": 123456789012345678901234}'],
+    ['{"long": 1234567890.123456, "fifteen": 123456789012345}'],
+    ['[1e3, 1E-7, 2.5e+2, 0.0000001, 0.000001, 0.0000012]'],
+    ['{"stamp": "2024-01-15T10:20:30.000000Z", "text": "12.0 kg", "plate": "1e5"}'],
+    ['{"nested": [{"a": [1.25, {"b": 100}]}], "empty": {}, "list": []}'],
+    ['12.0'],
+    ['7'],
+    ['"only a text"'],
+  ])('reads %s as the exact reader does', (text) => {
+    const read = parseJson(text);
+    expect(stringify(read)).toBe(stringify(parse(text)));
+  });
+
+  it('keeps how each number was written', () => {
+    const read = parseJson('{"a": 12, "b": 12.0, "c": 9007199254740993, "d": 0.1}') as Record<
+      string,
+      LosslessNumber
+    >;
+    expect([read.a, read.b, read.c, read.d].map((number) => number.value)).toEqual([
+      '12',
+      '12.0',
+      '9007199254740993',
+      '0.1',
+    ]);
+    expect(read.a).toBeInstanceOf(LosslessNumber);
+  });
+
+  it('keeps a key named "__proto__" as a key', () => {
+    const read = parseJson('{"__proto__": {"polluted": 1}}') as Record<string, unknown>;
+    expect(Object.keys(read)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+  });
+
+  it.each(['{"a": }', '[1, 2', "{'a': 1}", ''])('fails for the malformed body %j', (text) => {
+    expect(() => parseJson(text)).toThrow();
+  });
+});
