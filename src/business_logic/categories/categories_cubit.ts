@@ -11,7 +11,8 @@ import { CategoriesState } from './categories_state';
 export class CategoriesCubit extends Cubit<CategoriesState> {
   readonly orderRepository = container.find(OrderRepository);
 
-  constructor() {
+  /** `signal` is the page's entry signal: the load ends when the page closes. */
+  constructor(private readonly signal?: AbortSignal) {
     super(new CategoriesState());
   }
 
@@ -19,7 +20,7 @@ export class CategoriesCubit extends Cubit<CategoriesState> {
   async getMaterialCategories(): Promise<void> {
     this.emit(this.state.copyWith({ getCategoriesStatus: ApiRequestStatus.loading }));
     try {
-      const categoriesData = await this.orderRepository.getMaterialCategories();
+      const categoriesData = await this.orderRepository.getMaterialCategories(this.signal);
       this.emit(this.state.copyWith({ getCategoriesStatus: ApiRequestStatus.success, categoriesData }));
     } catch (failure) {
       this.emit(

@@ -30,7 +30,11 @@ export class SendInformationCubit extends Cubit<SendInformationState> {
   readonly orderRepository = container.find(OrderRepository);
   readonly authRepository = container.find(AuthRepository);
 
-  constructor(readonly materials: readonly MaterialForOrderEntity[]) {
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(
+    readonly materials: readonly MaterialForOrderEntity[],
+    private readonly signal?: AbortSignal,
+  ) {
     super(new SendInformationState());
   }
 
@@ -41,7 +45,7 @@ export class SendInformationCubit extends Cubit<SendInformationState> {
   async getDatesAndTimes(): Promise<void> {
     this.emit(this.state.copyWith({ getDatesAndTimesStatus: ApiRequestStatus.loading }));
     try {
-      const datesAndTimesData = await this.orderRepository.getDatesAndTimes();
+      const datesAndTimesData = await this.orderRepository.getDatesAndTimes(this.signal);
       const { selectedDateIndex, selectedTimeIndex } = this.state;
       const fits = selectionFits(datesAndTimesData, selectedDateIndex, selectedTimeIndex);
       this.emit(
@@ -81,7 +85,10 @@ export class SendInformationCubit extends Cubit<SendInformationState> {
     try {
       const name = await this.authRepository.getName();
       const mobile = await this.authRepository.getMobileNumber();
-      const createOrderData = await this.orderRepository.createOrder(this.orderForm(name, mobile));
+      const createOrderData = await this.orderRepository.createOrder(
+        this.orderForm(name, mobile),
+        this.signal,
+      );
       this.emit(this.state.copyWith({ createOrderStatus: ApiRequestStatus.success, createOrderData }));
     } catch (failure) {
       this.emit(

@@ -17,16 +17,16 @@ import { OrdersMapper } from '../mapper/order/orders_mapper';
 export class OrderRepository {
   constructor(readonly apiProvider: OrderApiProvider) {}
 
-  async getMaterialCategories(): Promise<CategoriesData> {
-    return CategoriesMapper.map(await this.apiProvider.getMaterialCategories());
+  async getMaterialCategories(signal?: AbortSignal): Promise<CategoriesData> {
+    return CategoriesMapper.map(await this.apiProvider.getMaterialCategories(signal));
   }
 
-  async getDatesAndTimes(): Promise<DatesAndTimesData> {
-    return DatesAndTimesMapper.map(await this.apiProvider.getDatesAndTimes());
+  async getDatesAndTimes(signal?: AbortSignal): Promise<DatesAndTimesData> {
+    return DatesAndTimesMapper.map(await this.apiProvider.getDatesAndTimes(signal));
   }
 
-  async createOrder(form: FormMap): Promise<CreateOrderData> {
-    return CreateOrderMapper.map(await this.apiProvider.createOrder(form));
+  async createOrder(form: FormMap, signal?: AbortSignal): Promise<CreateOrderData> {
+    return CreateOrderMapper.map(await this.apiProvider.createOrder(form, signal));
   }
 
   async getOrders(signal?: AbortSignal): Promise<OrdersData> {

@@ -11,19 +11,29 @@ import { OrdersDto } from '../../dto/order/orders_dto';
 export class OrderApiProvider {
   constructor(readonly httpClient: HttpClient) {}
 
-  getMaterialCategories(): Promise<CategoriesDto> {
-    return generalNetworkResult(CategoriesDto.fromJson, () =>
-      this.httpClient.get('orders/material-categories'),
+  getMaterialCategories(signal?: AbortSignal): Promise<CategoriesDto> {
+    return generalNetworkResult(
+      CategoriesDto.fromJson,
+      (signal) => this.httpClient.get('orders/material-categories', signal),
+      signal,
     );
   }
 
-  getDatesAndTimes(): Promise<DatesAndTimesDto> {
-    return generalNetworkResult(DatesAndTimesDto.fromJson, () => this.httpClient.get('orders/date-times'));
+  getDatesAndTimes(signal?: AbortSignal): Promise<DatesAndTimesDto> {
+    return generalNetworkResult(
+      DatesAndTimesDto.fromJson,
+      (signal) => this.httpClient.get('orders/date-times', signal),
+      signal,
+    );
   }
 
   /** Sends a new pickup request; the list "items" goes as items[i][key] fields. */
-  createOrder(form: FormMap): Promise<CreateOrderDto> {
-    return generalNetworkResult(CreateOrderDto.fromJson, () => this.httpClient.post('orders', form));
+  createOrder(form: FormMap, signal?: AbortSignal): Promise<CreateOrderDto> {
+    return generalNetworkResult(
+      CreateOrderDto.fromJson,
+      (signal) => this.httpClient.post('orders', form, signal),
+      signal,
+    );
   }
 
   getOrders(signal?: AbortSignal): Promise<OrdersDto> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { EnterPersonalInformationCubit } from '../../../business_logic/enter_personal_information/enter_personal_information_cubit';
 import type { EnterPersonalInformationState } from '../../../business_logic/enter_personal_information/enter_personal_information_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
@@ -11,6 +11,7 @@ import {
   useCubitListener,
   useCubitState,
 } from '../../../utils/state/cubit_hooks';
+import { useOnce } from '../../../utils/state/use_once';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { StatefulButton } from '../general/stateful_button';
@@ -34,15 +35,8 @@ export function EnterPersonalInfoBottomSheet() {
   const cubit = useCreateCubit(() => new EnterPersonalInformationCubit(signal));
   const close = useCloseRoute();
   const [recommenderCode, setRecommenderCode] = useState('');
-  const citiesAsked = useRef(false);
   useBackHandler(refuseBack);
-
-  // Once per sheet, also when development mounts it twice.
-  useEffect(() => {
-    if (citiesAsked.current) return;
-    citiesAsked.current = true;
-    void cubit.getCities();
-  }, [cubit]);
+  useOnce(() => void cubit.getCities());
 
   useCubitListener(
     cubit,

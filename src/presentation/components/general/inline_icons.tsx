@@ -24,3 +24,21 @@ export function ErrorIcon({ size, color }: IconProps) {
     </svg>
   );
 }
+
+/** A plus sign, the raise control of a stepper. */
+export function PlusIcon({ size, color }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden style={{ display: 'block', width: size, height: size }}>
+      <path d="M12 5v14M5 12h14" stroke={color} strokeWidth="2.4" strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+/** A minus sign, the lower control of a stepper. */
+export function MinusIcon({ size, color }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden style={{ display: 'block', width: size, height: size }}>
+      <path d="M5 12h14" stroke={color} strokeWidth="2.4" strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}

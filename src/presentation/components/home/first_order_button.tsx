@@ -1,13 +1,17 @@
+import { useNavigator } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { IconBox } from '../general/icon_box';
 import { SvgImage } from '../general/svg_image';
+import { categoriesPageRoute } from '../../pages/categories/categories_page_route';
 
 /** The green button that starts a new pickup request. */
 export function FirstOrderButton({ title }: { title: string }) {
+  const navigator = useNavigator();
   return (
     <button
       type="button"
+      onClick={() => void navigator.push(categoriesPageRoute())}
       style={{
         display: 'flex',
         alignItems: 'center',

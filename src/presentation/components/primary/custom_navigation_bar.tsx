@@ -8,8 +8,8 @@ import { NavigationBarItem } from './navigation_bar_item';
 
 export interface CustomNavigationBarProps {
   onHome: () => void;
-  /** Starts a new pickup request; the button does nothing without it. */
-  onAddRequest?: () => void;
+  /** Starts a new pickup request. */
+  onAddRequest: () => void;
   onWallet: () => void;
 }
 

@@ -9,6 +9,7 @@ import { whitePageColumn } from '../../components/general/page_layout';
 import { CustomNavigationBar } from '../../components/primary/custom_navigation_bar';
 import { PrimaryPageAppBar } from '../../components/primary/primary_page_app_bar';
 import { PrimaryPager } from '../../components/primary/primary_pager';
+import { categoriesPageRoute } from '../categories/categories_page_route';
 
 export const exitToastText = 'لطفابرای خروج دوباره کلیک کنید';
 
@@ -38,6 +39,7 @@ export function PrimaryPage() {
         <PrimaryPager />
         <CustomNavigationBar
           onHome={() => primaryCubit.changeCurrentPageIndex(0)}
+          onAddRequest={() => void navigator.push(categoriesPageRoute(true))}
           onWallet={() => primaryCubit.changeCurrentPageIndex(1)}
         />
       </div>

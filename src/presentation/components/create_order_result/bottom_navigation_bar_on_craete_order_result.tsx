@@ -1,0 +1,49 @@
+import { Assistance } from '../../../utils/assistance';
+import { useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
+import { palette } from '../../../utils/ui/colors';
+import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { ordersPageRoute } from '../../pages/orders/orders_page_route';
+
+const barButton = {
+  flex: 1,
+  height: h(48),
+  borderRadius: r(8),
+  fontSize: sp(14),
+  fontWeight: 700,
+  color: palette.brand,
+  cursor: 'pointer',
+} as const;
+
+/** Home, through a new shell, or the orders list over the result. */
+export function BottomNavigationBarOnCreateOrderResult() {
+  const entry = useEntryNavigator();
+  const navigator = useNavigator();
+  return (
+    <footer
+      dir="rtl"
+      style={{
+        flex: 'none',
+        display: 'flex',
+        gap: w(12),
+        padding: `${h(16)} ${w(16)}`,
+        borderRadius: `${r(16)} ${r(16)} 0 0`,
+        background: palette.pageBackground,
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => void navigator.push(ordersPageRoute())}
+        style={{ ...barButton, border: 0, background: palette.separator }}
+      >
+        درخواست ها
+      </button>
+      <button
+        type="button"
+        onClick={() => Assistance.popUntilPrimaryPage(entry)}
+        style={{ ...barButton, border: `1px solid ${palette.separator}`, background: palette.white }}
+      >
+        برگشت به خانه
+      </button>
+    </footer>
+  );
+}

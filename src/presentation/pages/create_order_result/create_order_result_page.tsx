@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import type { CreateOrderData } from '../../../domain/presentation_data/create_order_result/create_order_data';
+import { Assistance } from '../../../utils/assistance';
+import { useBackHandler, useEntryNavigator } from '../../../utils/navigation/route_context';
+import { palette } from '../../../utils/ui/colors';
+import { h, sp, w } from '../../../utils/ui/design_units';
+import { BottomNavigationBarOnCreateOrderResult } from '../../components/create_order_result/bottom_navigation_bar_on_craete_order_result';
+import { FailureCardOnCreateOrderResult } from '../../components/create_order_result/failure_card_on_create_order_result';
+import { FailureDetailsCardOnCreateOrderResult } from '../../components/create_order_result/failure_details_card_on_create_order_result';
+import { SuccessCardOnCreateOrderResult } from '../../components/create_order_result/success_card_on_create_order_result';
+import { SuccessDetailsCardOnCreateOrderResult } from '../../components/create_order_result/success_details_card_on_create_order_result';
+import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
+
+export interface CreateOrderResultPageProps {
+  isSuccess: boolean;
+  /** Only with `isSuccess`. */
+  createOrderData?: CreateOrderData;
+}
+
+/** How a pickup request ended; the back key leads to a new main shell, not to the request. */
+export function CreateOrderResultPage({ isSuccess, createOrderData }: CreateOrderResultPageProps) {
+  const entry = useEntryNavigator();
+  useBackHandler(useCallback(() => Assistance.popUntilPrimaryPage(entry), [entry]));
+  return (
+    <div dir="rtl" style={whitePageColumn}>
+      <h1
+        style={{
+          margin: 0,
+          padding: `${h(16)} ${w(16)}`,
+          textAlign: 'right',
+          fontSize: sp(15),
+          fontWeight: 500,
+          color: palette.title,
+        }}
+      >
+        گزارش درخواست
+      </h1>
+      <main style={{ ...verticalScroller, display: 'flex', flexDirection: 'column', paddingBottom: h(24) }}>
+        {isSuccess && createOrderData ? (
+          <>
+            <SuccessCardOnCreateOrderResult />
+            <SuccessDetailsCardOnCreateOrderResult createOrderData={createOrderData} />
+          </>
+        ) : (
+          <>
+            <FailureCardOnCreateOrderResult />
+            <FailureDetailsCardOnCreateOrderResult />
+          </>
+        )}
+      </main>
+      <BottomNavigationBarOnCreateOrderResult />
+    </div>
+  );
+}
