@@ -220,9 +220,12 @@ describe('the withdraw tile', () => {
 
 describe('the transaction history', () => {
   it('lists the transactions in the service order with kind, outcome, date and amount', async () => {
+    await standIn.delayNext('wallet/history', 1500);
     const { page, pageErrors } = await openWallet();
     await page.getByRole('button', { name: 'تاریخچه' }).click();
     await page.getByRole('heading', { name: 'تاریخچه تراکنشها' }).waitFor();
+    await settled(page);
+    await screenshot(page, 'transactions_loading');
     const cards = page.getByRole('article');
     await cards.first().waitFor();
     expect(await cards.evaluateAll((all) => all.map((card) => card.ariaLabel))).toEqual([
