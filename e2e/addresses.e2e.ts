@@ -260,6 +260,28 @@ describe('a new address', () => {
     await expect.poll(() => searchField(page).inputValue(), { timeout: 15_000 }).toBe(vanakName);
   });
 
+  it('keeps the map usable after a refused position and a failed search, each told in a toast', async () => {
+    const { page, context } = await openAddressBook(vanak);
+    await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+    await expect.poll(() => searchField(page).inputValue(), { timeout: 15_000 }).toBe(vanakName);
+
+    await context.clearPermissions();
+    await page.getByRole('button', { name: 'موقعیت من' }).click();
+    // A refusal in the browser is kept for the site: it is refused for good.
+    expect(await page.getByRole('alert').textContent()).toContain('Location Permission is denied forever');
+    await page.getByRole('alert').getByRole('button', { name: 'بستن' }).click();
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+
+    await standIn.failNext('nominatim/search', 503);
+    await page.getByRole('button', { name: 'پاک کردن' }).click();
+    await searchField(page).pressSequentially('میدان');
+    expect(await page.getByRole('alert').textContent()).toContain('جستجوی مکان انجام نشد');
+    expect(await page.getByRole('list', { name: 'نتایج جستجو' }).count()).toBe(0);
+    await page.getByRole('alert').getByRole('button', { name: 'بستن' }).click();
+    await page.getByRole('button', { name: 'انتخاب' }).click();
+    await page.getByRole('heading', { name: 'اطلاعات آدرس' }).waitFor();
+  });
+
   it('is not started while the device refuses its position', async () => {
     const { page } = await openAddressBook();
     await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
