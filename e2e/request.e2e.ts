@@ -130,6 +130,12 @@ describe('a new pickup request', () => {
     await page.getByRole('status').getByText('با موفقیت کپی شد').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VR000205');
 
+    // The orders list opens over the result; back from it shows the result again.
+    await page.getByRole('button', { name: 'درخواست ها' }).click();
+    await page.getByRole('heading', { name: 'درخواست ها', exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor();
+
     // The back key leads to a new shell, whose dashboard shows the new live order.
     await page.goBack();
     await page.getByRole('region', { name: totalsTitle }).waitFor();
@@ -224,5 +230,14 @@ describe('a new pickup request', () => {
       ['delivery_person_name', 'مریم احمدی'],
       ['delivery_person_number', seedMobiles.registeredWithCity],
     ]);
+  });
+
+  it('starts a request from the orders list too', async () => {
+    const { page } = await openShell();
+    await page.getByRole('button', { name: 'منو' }).click();
+    await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'درخواست ها' }).click();
+    await page.getByRole('button', { name: 'ثبت درخواست بازیافت' }).click();
+    await page.getByRole('heading', { name: 'دسته بندی' }).waitFor();
+    await page.getByRole('button', { name: 'کاغذ و مقوا', exact: true }).waitFor();
   });
 });
