@@ -1,5 +1,6 @@
 import type { JsonAnswer } from './http_io';
 import { ordersControl } from './orders_control';
+import { weighingControl } from './weighing_control';
 import type { StandInState } from './state';
 import { walletControl } from './wallet_control';
 
@@ -16,4 +17,4 @@ export interface ControlCall {
 /** A feature's own control routes: an answer for the routes it knows, undefined for the others. */
 export type FeatureControl = (call: ControlCall) => JsonAnswer | undefined;
 
-export const featureControls: FeatureControl[] = [ordersControl, walletControl];
+export const featureControls: FeatureControl[] = [ordersControl, walletControl, weighingControl];

@@ -4,14 +4,14 @@ import { seedMobiles } from './fixtures/seed';
 import type { JsonAnswer } from './http_io';
 import type { StandInState } from './state';
 
-const refused = (error: string): JsonAnswer => ({ status: 400, body: { error } });
+export const refused = (error: string): JsonAnswer => ({ status: 400, body: { error } });
 
-function isObject(value: unknown): value is Record<string, unknown> {
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The account a control call names by "mobile", the registered organization by default. */
-function ordersOfAccount(state: StandInState, input: Record<string, unknown>) {
+export function ordersOfAccount(state: StandInState, input: Record<string, unknown>) {
   const mobile = typeof input.mobile === 'string' ? input.mobile : seedMobiles.registeredWithCity;
   const account = state.accounts.get(mobile);
   return account && state.ordersOf(account);

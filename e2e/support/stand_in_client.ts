@@ -75,6 +75,14 @@ export const standIn = {
   async setWalletBalance(mobile: string, balance: number): Promise<void> {
     await control('POST', 'wallet', { mobile, balance });
   },
+  /** The collector has weighed order `id` (each line as asked unless given) and its invoice is ready. */
+  async weighOrder(id: number, finalValues?: string[]): Promise<void> {
+    await control('POST', 'orders/weigh', { id, finalValues });
+  },
+  /** Whether order `id`'s invoice may still be sent back to be weighed again. */
+  async allowRecalculation(id: number, allowed: boolean): Promise<void> {
+    await control('POST', 'orders/recalculation', { id, allowed });
+  },
   /** The API requests the app sent since the last reset, oldest first. */
   async requests(operation?: string): Promise<RecordedRequest[]> {
     const query = operation === undefined ? '' : `?operation=${encodeURIComponent(operation)}`;

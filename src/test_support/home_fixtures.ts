@@ -52,7 +52,7 @@ const noMediaMatches = (media: string) => ({
 });
 
 /** jsdom has no layout observers and media queries; the banner slideshow needs them to start. */
-function stubLayoutObservers(): void {
+export function stubLayoutObservers(): void {
   vi.stubGlobal('ResizeObserver', SilentObserver);
   vi.stubGlobal('IntersectionObserver', SilentObserver);
   vi.stubGlobal('matchMedia', noMediaMatches);

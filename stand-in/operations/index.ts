@@ -2,6 +2,7 @@ import { addressOperations } from './addresses';
 import { homeOperations } from './home';
 import { informationOperations } from './information';
 import type { Operation } from './operation';
+import { orderOutcomeOperations } from './order_outcomes';
 import { ordersOperations } from './orders';
 import { profileOperations } from './profile';
 import { requestOperations } from './request';
@@ -19,6 +20,7 @@ const operations = {
   ...informationOperations,
   ...walletOperations,
   ...addressOperations,
+  ...orderOutcomeOperations,
 };
 
 const methodPrefix = /^(GET|POST) /;

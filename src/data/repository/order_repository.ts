@@ -12,6 +12,8 @@ import type { OrdersData } from '../../domain/presentation_data/order/orders_dat
 import { ArchiveOrderDetailsMapper } from '../mapper/order/archive_order_details_mapper';
 import { LiveOrderDetailsMapper } from '../mapper/order/live_order_details_mapper';
 import { OrdersMapper } from '../mapper/order/orders_mapper';
+import type { WaitingData } from '../../domain/presentation_data/order/waiting_data';
+import { WaitingMapper } from '../mapper/order/waiting_mapper';
 
 /** Pickup orders: the operations' answers as domain records. */
 export class OrderRepository {
@@ -40,5 +42,17 @@ export class OrderRepository {
 
   async getArchiveOrderDetails(orderId: string, signal?: AbortSignal): Promise<ArchiveOrderDetailsData> {
     return ArchiveOrderDetailsMapper.map(await this.apiProvider.getOrderDetails(orderId, signal));
+  }
+
+  async checkCalculatingOrderStatus(orderId: string, signal?: AbortSignal): Promise<WaitingData> {
+    return WaitingMapper.map(await this.apiProvider.checkCalculatingOrderStatus(orderId, signal));
+  }
+
+  async checkOrderFactor(orderId: string, confirm: boolean, signal?: AbortSignal): Promise<void> {
+    await this.apiProvider.checkOrderFactor(orderId, confirm, signal);
+  }
+
+  async cancelOrder(orderId: string, reasonId: string, description: string, signal?: AbortSignal): Promise<void> {
+    await this.apiProvider.cancelOrder(orderId, reasonId, description, signal);
   }
 }

@@ -19,6 +19,13 @@ export interface BottomSheetOptions {
   label?: string;
 }
 
+export interface DialogOptions {
+  /** The dialog's accessible name. */
+  label: string;
+  /** A tap beside it or the back key closes it; true when absent. */
+  isDismissible?: boolean;
+}
+
 /**
  * The text of an error toast: the service's own error texts alone for a refused (400) or
  * forbidden (403) request, else what went wrong and what to do about it.
@@ -64,16 +71,25 @@ export const ShowSnackbar = {
     );
   },
 
-  showComingSoonDialog(): void {
-    void appNavigator.push(
-      pageRoute(() => <ComingSoonDialog />, {
+  /**
+   * Opens a centred dialog over the dimmed current page; resolves with what it was closed with.
+   * Without `isDismissible` neither a tap beside it nor the back key closes it.
+   */
+  showAppDialog<R>(content: ReactNode, { label, isDismissible = true }: DialogOptions): Promise<R | undefined> {
+    return appNavigator.push<R>(
+      pageRoute(() => content, {
         kind: 'dialog',
         barrierColor: palette.barrier,
-        barrierDismissible: true,
+        barrierDismissible: isDismissible,
+        onBack: isDismissible ? 'pop' : 'refuse',
         transition: transitions.dialog,
-        label: 'به زودی',
+        label,
       }),
     );
+  },
+
+  showComingSoonDialog(): void {
+    void ShowSnackbar.showAppDialog(<ComingSoonDialog />, { label: 'به زودی' });
   },
 
   /** The missing-Shaba notice: nothing behind it is dimmed, and a tap beside it closes it. */

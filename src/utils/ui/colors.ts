@@ -21,6 +21,9 @@ export const palette = {
   separator: '#E8EDF0',
   pageBackground: '#F4F5F7',
   successGreen: '#63B450',
+  /** The light green ground of boxes that speak of money received. */
+  successGreenBackground: '#EEF7EC',
+  warningYellow: '#F2A516',
   errorRed: '#DE3939',
   errorToastText: '#FF2E29',
   errorToastBackground: '#FDF0F0',

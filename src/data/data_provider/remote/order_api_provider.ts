@@ -1,11 +1,14 @@
 import type { HttpClient } from '../../../utils/network/http_client';
 import { generalNetworkResult } from '../../../utils/network/general_network_result';
 import type { FormMap } from '../../../utils/network/multipart';
+import { pathSegment } from '../../../utils/network/service_path';
 import { CategoriesDto } from '../../dto/categories/categories_dto';
 import { CreateOrderDto } from '../../dto/send_information/create_order_dto';
 import { DatesAndTimesDto } from '../../dto/send_information/dates_and_times_dto';
 import { OrderDetailsDto } from '../../dto/order/order_details_dto';
 import { OrdersDto } from '../../dto/order/orders_dto';
+import { SuccessDto } from '../../dto/general/success_dto';
+import { WaitingDto } from '../../dto/order/waiting_dto';
 
 /** Pickup orders: one request per operation on the signed-in client. */
 export class OrderApiProvider {
@@ -48,7 +51,35 @@ export class OrderApiProvider {
   getOrderDetails(orderId: string, signal?: AbortSignal): Promise<OrderDetailsDto> {
     return generalNetworkResult(
       OrderDetailsDto.fromJson,
-      (signal) => this.httpClient.get(`/orders/show/${encodeURIComponent(orderId)}`, signal),
+      (signal) => this.httpClient.get(`/orders/show/${pathSegment(orderId)}`, signal),
+      signal,
+    );
+  }
+
+  checkCalculatingOrderStatus(orderId: string, signal?: AbortSignal): Promise<WaitingDto> {
+    return generalNetworkResult(
+      WaitingDto.fromJson,
+      (signal) => this.httpClient.get(`orders/check-waiting/${pathSegment(orderId)}`, signal),
+      signal,
+    );
+  }
+
+  /** Confirms the weighed invoice, or sends it back to be weighed again. */
+  checkOrderFactor(orderId: string, confirm: boolean, signal?: AbortSignal): Promise<SuccessDto> {
+    const form = { action: confirm ? 'confirm' : 'recalculate' };
+    return generalNetworkResult(
+      SuccessDto.fromJson,
+      (signal) => this.httpClient.post(`orders/check-factor/${pathSegment(orderId)}`, form, signal),
+      signal,
+    );
+  }
+
+  /** `reasonId` is the chosen reason's id as the service gave it; `description` is sent as typed. */
+  cancelOrder(orderId: string, reasonId: string, description: string, signal?: AbortSignal): Promise<SuccessDto> {
+    const form = { reason: reasonId, description };
+    return generalNetworkResult(
+      SuccessDto.fromJson,
+      (signal) => this.httpClient.post(`orders/cancel/${pathSegment(orderId)}`, form, signal),
       signal,
     );
   }

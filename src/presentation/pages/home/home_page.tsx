@@ -3,12 +3,13 @@ import { HomeCubit } from '../../../business_logic/home/home_cubit';
 import type { HomeState } from '../../../business_logic/home/home_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useIsRouteOpen } from '../../../utils/navigation/route_context';
+import { useEntryNavigator, useIsRouteOpen } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { RemoteLoadBody } from '../../components/general/remote_load_body';
 import { HomeDashboard } from '../../components/home/home_dashboard';
 import { HomeShimmer } from '../../components/home/home_shimmer';
 import { openEnterPersonalInformationBottomSheet } from './open_enter_personal_information_bottom_sheet';
+import { openWaitingPage } from './open_waiting_page';
 
 export interface HomePageProps {
   /** After each successful load, for the shell's header. */
@@ -27,6 +28,7 @@ export function HomePage({ onHomeData, onReloadLocalData }: HomePageProps) {
   const signal = useEntrySignal();
   const homeCubit = useCreateCubit(() => new HomeCubit(signal));
   const isRouteOpen = useIsRouteOpen();
+  const shell = useEntryNavigator();
 
   const onState = (state: HomeState) => {
     if (state.getHomeDataStatus === ApiRequestStatus.initial) {
@@ -37,6 +39,7 @@ export function HomePage({ onHomeData, onReloadLocalData }: HomePageProps) {
       const { cityImageUrl, cityName, score, numberOfUnReadNotifications } = state.homeData;
       onHomeData(cityImageUrl, cityName, score, numberOfUnReadNotifications);
       onReloadLocalData();
+      if (state.homeData.calculatingOrderId !== '') void openWaitingPage(shell, state.homeData);
     }
   };
   const loadAfterSheet = () => {

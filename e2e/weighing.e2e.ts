@@ -1,0 +1,196 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  openApp,
+  registerAppTestHooks,
+  screenshot,
+  seedMobiles,
+  settled,
+  signedInStorage,
+  standIn,
+} from './support';
+
+registerAppTestHooks();
+
+const weighedOrder = 102;
+const waitingTitle = 'منتظر باشید';
+
+/** Signed in with order 102 being weighed: the app opens on its waiting page, with the page clock paused. */
+async function openWaiting(): Promise<Page> {
+  await standIn.setOrderStatus(weighedOrder, 'calculating');
+  const { page } = await openApp({
+    initialStorage: signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true),
+    clock: true,
+  });
+  await page.getByRole('heading', { name: waitingTitle }).waitFor();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+  return page;
+}
+
+const polls = async () => (await standIn.requests(`orders/check-waiting/${weighedOrder}`)).length;
+
+/** Moves the page clock on by `count` polls of 20 s, each answered before the next is due. */
+async function passPolls(page: Page, count: number): Promise<void> {
+  for (let poll = 0; poll < count; poll++) {
+    const before = await polls();
+    await page.clock.runFor(20_000);
+    await expect.poll(polls).toBe(before + 1);
+  }
+}
+
+describe('waiting for the weighing', () => {
+  it('polls every 20 s, shows the banners at 30 s and the cancel button at 180 s, then opens the invoice', async () => {
+    const page = await openWaiting();
+    await page.getByText('ورکان در حال وزن کشی است').waitFor();
+    await settled(page);
+    await screenshot(page, 'waiting');
+
+    await page.clock.runFor(18_000);
+    expect(await polls()).toBe(0);
+    await page.clock.runFor(3_000);
+    await expect.poll(polls).toBe(1);
+    expect(await page.getByTestId('waiting-animation').count()).toBe(1);
+    await page.clock.runFor(10_000);
+    await page.getByRole('group', { name: 'بنر 1 از 2' }).waitFor();
+    expect(await page.getByTestId('waiting-animation').count()).toBe(0);
+    await screenshot(page, 'waiting_banners');
+
+    await page.clock.runFor(9_000);
+    await expect.poll(polls).toBe(2);
+    await passPolls(page, 6);
+    expect(await page.getByRole('button', { name: 'لغو درخواست' }).count()).toBe(0);
+    await passPolls(page, 1);
+    await page.getByRole('button', { name: 'لغو درخواست' }).waitFor();
+    await screenshot(page, 'waiting_cancel_button');
+
+    await standIn.weighOrder(weighedOrder, ['5.5', '0', '38.0']);
+    await page.clock.runFor(20_000);
+    await page.getByRole('heading', { name: 'گزارش تحویل' }).waitFor();
+    await page.getByText('جمع کل دریافتی‌ها').waitFor();
+    await settled(page);
+    await screenshot(page, 'invoice');
+  });
+
+  it('returns to the shell with a toast when the collector rejects the order', async () => {
+    const page = await openWaiting();
+    await standIn.setOrderStatus(weighedOrder, 'rejected');
+    await page.clock.runFor(21_000);
+    await page.getByRole('alert').getByText('سفارش شما توسط ورکان لغو شده است').waitFor();
+    await page.getByRole('button', { name: 'منو' }).waitFor();
+  });
+
+  it('refuses the back key', async () => {
+    const page = await openWaiting();
+    await page.goBack();
+    await page.getByRole('heading', { name: waitingTitle }).waitFor();
+    expect(await page.getByRole('heading', { name: waitingTitle }).isVisible()).toBe(true);
+  });
+});
+
+describe('the invoice', () => {
+  async function openInvoice(recalculationAllowed: boolean): Promise<Page> {
+    await standIn.allowRecalculation(weighedOrder, recalculationAllowed);
+    const page = await openWaiting();
+    await standIn.weighOrder(weighedOrder);
+    await page.clock.runFor(21_000);
+    await page.getByRole('heading', { name: 'گزارش تحویل' }).waitFor();
+    await page.getByText('مجموع کیلویی').waitFor();
+    return page;
+  }
+
+  it('confirms the invoice, thanks with the total and goes home', async () => {
+    const page = await openInvoice(true);
+    await page.getByRole('button', { name: 'تایید' }).click();
+    await page.getByText('با سپاس').waitFor();
+    await page.getByText('هزینه دریافتی بابت پسماند ها').waitFor();
+    await settled(page);
+    await screenshot(page, 'thanks');
+    expect(
+      (await standIn.requests(`orders/check-factor/${weighedOrder}`)).map(({ fields }) => fields),
+    ).toEqual([[['action', 'confirm']]]);
+    await page.getByRole('button', { name: 'رفتن به خانه' }).click();
+    await page.getByRole('button', { name: 'منو' }).waitFor();
+  });
+
+  it('sends the invoice back to be weighed again: the shell opens the waiting page anew', async () => {
+    const page = await openInvoice(true);
+    await page.getByRole('button', { name: 'محاسبه دوباره' }).click();
+    await page.getByRole('heading', { name: waitingTitle }).waitFor();
+    expect(
+      (await standIn.requests(`orders/check-factor/${weighedOrder}`)).map(({ fields }) => fields),
+    ).toEqual([[['action', 'recalculate']]]);
+  });
+
+  it('offers the cancellation when no recalculation is left, and shows a refusal of the service', async () => {
+    const page = await openInvoice(false);
+    expect(await page.getByRole('button', { name: 'محاسبه دوباره' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'لغو', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'لغو درخواست' });
+    await dialog.getByText('آیا از لغو درخواست خود مطمین هستید؟').waitFor();
+    await dialog.getByRole('button', { name: 'لغو سرویس' }).click();
+    await page.getByRole('heading', { name: 'دلیل لغو' }).waitFor();
+    await page.getByRole('button', { name: 'زمان جمع آوری مناسب نیست' }).click();
+    await standIn.failNext(`orders/cancel/${weighedOrder}`, 400, {
+      errors: ['این درخواست دیگر قابل لغو نیست'],
+    });
+    await page.getByRole('button', { name: 'لغو درخواست' }).click();
+    await page.getByRole('alert').getByText('این درخواست دیگر قابل لغو نیست').waitFor();
+    expect(await page.getByRole('dialog', { name: 'ثبت ناموفق' }).count()).toBe(0);
+  });
+});
+
+describe('cancelling from the waiting page', () => {
+  it('asks, opens the cancel page, sends the reason and description, and returns to a new shell', async () => {
+    const page = await openWaiting();
+    await passPolls(page, 9);
+    await page.getByRole('button', { name: 'لغو درخواست' }).click();
+    await page
+      .getByRole('dialog', { name: 'لغو درخواست' })
+      .getByRole('button', { name: 'لغو سرویس' })
+      .click();
+    await page.getByText('ورکان:').waitFor();
+    await page.getByText('لطفا دلیل لغو درخواست خود را انتخاب کنید').waitFor();
+    await settled(page);
+    await screenshot(page, 'cancel_page');
+
+    await page.getByRole('button', { name: 'لغو درخواست' }).click();
+    await page.getByRole('alert').getByText('لطفا دلیل لغو درخواست خود را انتخاب کنید').waitFor();
+    await page.getByRole('button', { name: 'پسماند هنوز آماده تحویل نیست' }).click();
+    await page.getByRole('textbox', { name: 'شرح پیام(اختیاری) ...' }).fill('کارتن ها هنوز بسته نشده اند');
+    await screenshot(page, 'cancel_page_reason');
+    await page.getByRole('button', { name: 'لغو درخواست' }).click();
+    const done = page.getByRole('dialog', { name: 'درخواست شما لغو شد' });
+    await done.getByText('در صورت نیاز، پشتیبانی با شما تماس خواهد گرفت').waitFor();
+    expect((await standIn.requests(`orders/cancel/${weighedOrder}`)).map(({ fields }) => fields)).toEqual([
+      [
+        ['reason', '2'],
+        ['description', 'کارتن ها هنوز بسته نشده اند'],
+      ],
+    ]);
+    await page.goBack();
+    await done.waitFor();
+    await done.getByRole('button', { name: 'تایید' }).click();
+    await page.getByRole('button', { name: 'منو' }).waitFor();
+    expect(await page.getByRole('heading', { name: waitingTitle }).count()).toBe(0);
+  });
+
+  it('comes back to the confirmation from the cancel page, and the poll starts again from zero', async () => {
+    const page = await openWaiting();
+    await passPolls(page, 9);
+    await page.getByRole('button', { name: 'لغو درخواست' }).click();
+    const dialog = page.getByRole('dialog', { name: 'لغو درخواست' });
+    await dialog.getByRole('button', { name: 'لغو سرویس' }).click();
+    await page.getByRole('heading', { name: 'دلیل لغو' }).waitFor();
+    const pollsBefore = await polls();
+    await page.clock.runFor(60_000);
+    expect(await polls()).toBe(pollsBefore);
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await dialog.getByRole('button', { name: 'انصراف' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.clock.runFor(19_000);
+    expect(await polls()).toBe(pollsBefore);
+    await page.clock.runFor(2_000);
+    await expect.poll(polls).toBe(pollsBefore + 1);
+    await page.getByRole('button', { name: 'لغو درخواست' }).waitFor();
+  });
+});

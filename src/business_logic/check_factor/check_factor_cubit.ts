@@ -1,0 +1,55 @@
+import type { LiveOrderDetailsData } from '../../domain/presentation_data/order/live_order_details_data';
+import { OrderRepository } from '../../data/repository/order_repository';
+import { container } from '../../utils/dependency_injection/container';
+import { ApiRequestStatus } from '../../utils/enums/api_request_status';
+import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
+import { Cubit } from '../../utils/state/cubit';
+import { CheckFactorState } from './check_factor_state';
+
+type StatusField = 'getOrderDetailsStatus' | 'confirmStatus' | 'recalculateRequestStatus';
+
+/** The invoice of a weighed order: its load, and the organization's confirmation or recalculation. */
+export class CheckFactorCubit extends Cubit<CheckFactorState> {
+  readonly orderRepository = container.find(OrderRepository);
+
+  /** `signal` is the page's entry signal: the requests end when the page closes. */
+  constructor(
+    readonly orderId: string,
+    private readonly signal?: AbortSignal,
+  ) {
+    super(new CheckFactorState());
+  }
+
+  /** Loads the order; earlier data stay beside a failure. */
+  getOrderDetails(): Promise<void> {
+    return this.run('getOrderDetailsStatus', async () => ({
+      liveOrderData: await this.orderRepository.getLiveOrderDetails(this.orderId, this.signal),
+    }));
+  }
+
+  confirmFactor(): Promise<void> {
+    return this.run('confirmStatus', () => this.orderRepository.checkOrderFactor(this.orderId, true, this.signal));
+  }
+
+  requestRecalculate(): Promise<void> {
+    return this.run('recalculateRequestStatus', () => this.orderRepository.checkOrderFactor(this.orderId, false, this.signal));
+  }
+
+  /**
+   * One operation under its own status: loading, then success with what it loaded, or failure.
+   * While it is under way, asking for it again sends nothing.
+   */
+  private async run(
+    status: StatusField,
+    operation: () => Promise<{ liveOrderData?: LiveOrderDetailsData } | void>,
+  ): Promise<void> {
+    if (this.state[status] === ApiRequestStatus.loading) return;
+    this.emit(this.state.copyWith({ [status]: ApiRequestStatus.loading }));
+    try {
+      const changes = await operation();
+      this.emit(this.state.copyWith({ ...changes, [status]: ApiRequestStatus.success }));
+    } catch (failure) {
+      this.emit(this.state.copyWith({ [status]: ApiRequestStatus.failure, errorObject: exceptionToErrorObject(failure) }));
+    }
+  }
+}

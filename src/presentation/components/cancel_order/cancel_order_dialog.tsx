@@ -1,0 +1,52 @@
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useCloseRoute } from '../../../utils/navigation/route_context';
+import { palette } from '../../../utils/ui/colors';
+import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { DialogCard } from '../general/dialog_card';
+import { Gif } from '../general/gif';
+
+const buttonLook = {
+  flex: 1,
+  height: h(44),
+  borderRadius: r(8),
+  fontSize: sp(14),
+  fontWeight: 700,
+  cursor: 'pointer',
+} as const;
+
+/**
+ * Asks whether the request is to be cancelled. "لغو سرویس" calls `onCancel` and leaves the dialog
+ * open beneath what it opens, so that the user finds it again on the way back.
+ */
+export function CancelOrderDialog({ onCancel }: { onCancel: () => void }) {
+  const close = useCloseRoute();
+  return (
+    <DialogCard gap={h(16)}>
+      <div style={{ width: w(120), height: w(120) }}>{Gif.failed2Gif}</div>
+      <p style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: palette.title, textAlign: 'center' }}>
+        آیا از لغو درخواست خود مطمین هستید؟
+      </p>
+      <div dir="ltr" style={{ display: 'flex', gap: w(12), width: '100%' }}>
+        <button
+          type="button"
+          onClick={onCancel}
+          style={{ ...buttonLook, border: 0, background: palette.brand, color: palette.white }}
+        >
+          لغو سرویس
+        </button>
+        <button
+          type="button"
+          onClick={() => close()}
+          style={{ ...buttonLook, border: `1px solid ${palette.brand}`, background: palette.white, color: palette.brand }}
+        >
+          انصراف
+        </button>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** Shows the confirmation over the current page; a tap beside it closes it. */
+export function showCancelOrderDialog(onCancel: () => void): Promise<unknown> {
+  return ShowSnackbar.showAppDialog(<CancelOrderDialog onCancel={onCancel} />, { label: 'لغو درخواست' });
+}

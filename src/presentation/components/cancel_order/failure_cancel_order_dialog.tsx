@@ -1,0 +1,48 @@
+import { useNavigator } from '../../../utils/navigation/route_context';
+import { palette } from '../../../utils/ui/colors';
+import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { primaryPageRoute } from '../../pages/primary/primary_page_route';
+import { supportsPageRoute } from '../../pages/supports/supports_page_route';
+import { DialogCard } from '../general/dialog_card';
+import { Gif } from '../general/gif';
+
+const buttonLook = {
+  flex: 1,
+  height: h(44),
+  borderRadius: r(8),
+  fontSize: sp(14),
+  fontWeight: 700,
+  cursor: 'pointer',
+} as const;
+
+/** The cancellation failed for another reason than a refusal: support, or home. */
+export function FailureCancelOrderDialog() {
+  const navigator = useNavigator();
+  return (
+    <DialogCard gap={h(10)}>
+      <div style={{ width: w(120), height: w(120) }}>{Gif.failed2Gif}</div>
+      <h2 style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: palette.errorRed }}>ثبت ناموفق</h2>
+      <p style={{ margin: 0, fontSize: sp(14), color: palette.secondaryText, textAlign: 'center' }}>
+        متاسفانه درخواست شما با مشکل مواجه شد
+        <br />
+        در صورت نیاز با پشتیبانی تماس بگیرید
+      </p>
+      <div style={{ display: 'flex', gap: w(12), width: '100%', marginTop: h(6) }}>
+        <button
+          type="button"
+          onClick={() => void navigator.push(supportsPageRoute())}
+          style={{ ...buttonLook, border: 0, background: palette.brand, color: palette.white }}
+        >
+          تماس با پشتیبانی
+        </button>
+        <button
+          type="button"
+          onClick={() => void navigator.clearAndPush(primaryPageRoute())}
+          style={{ ...buttonLook, border: `1px solid ${palette.brand}`, background: palette.white, color: palette.brand }}
+        >
+          خانه
+        </button>
+      </div>
+    </DialogCard>
+  );
+}

@@ -1,0 +1,34 @@
+import type { CancelOrderCubit } from '../../../business_logic/cancel_order/cancel_order_cubit';
+import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { BadRequestException, ForbiddenException } from '../../../utils/error_handling/app_exception';
+import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useCubitListener } from '../../../utils/state/cubit_hooks';
+import { FailureCancelOrderDialog } from './failure_cancel_order_dialog';
+import { SuccessCancelOrderDialog } from './success_cancel_order_dialog';
+
+/** A refusal of the service, whose own words are the toast; other failures get the failure dialog. */
+function isRefusal(exception: unknown): boolean {
+  return exception instanceof BadRequestException || exception instanceof ForbiddenException;
+}
+
+/**
+ * What the end of a cancellation shows, for the cancel page and sheet alike: the success dialog,
+ * the service's refusal as a toast, or the failure dialog with its way to support.
+ */
+export function useCancelOutcome(cubit: CancelOrderCubit): void {
+  useCubitListener(
+    cubit,
+    ({ cancelOrderStatus, errorObject }) => {
+      if (cancelOrderStatus === ApiRequestStatus.success) {
+        void ShowSnackbar.showAppDialog(<SuccessCancelOrderDialog />, {
+          label: 'درخواست شما لغو شد',
+          isDismissible: false,
+        });
+      } else if (cancelOrderStatus === ApiRequestStatus.failure) {
+        if (errorObject && isRefusal(errorObject.exception)) void ShowSnackbar.showErrorDialog(errorObject);
+        else void ShowSnackbar.showAppDialog(<FailureCancelOrderDialog />, { label: 'ثبت ناموفق' });
+      }
+    },
+    (previous, next) => previous.cancelOrderStatus !== next.cancelOrderStatus,
+  );
+}

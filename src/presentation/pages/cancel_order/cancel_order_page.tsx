@@ -1,0 +1,48 @@
+import { CancelOrderCubit } from '../../../business_logic/cancel_order/cancel_order_cubit';
+import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
+import { useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
+import { palette } from '../../../utils/ui/colors';
+import { CancelOrderForm } from '../../components/cancel_order/cancel_order_form';
+import { CancelOrderShimmer } from '../../components/cancel_order/cancel_order_shimmer';
+import { CancelReasonsSection } from '../../components/cancel_order/cancel_reasons_section';
+import { DriverInformationCard } from '../../components/cancel_order/driver_information_card';
+import { useCancelOutcome } from '../../components/cancel_order/use_cancel_outcome';
+import { AppErrorWidget } from '../../components/general/app_error_widget';
+import { HeaderOtherPageShowClose } from '../../components/general/header_other_page_show_close';
+import { verticalScroller } from '../../components/general/page_layout';
+
+/** The cancellation of an order being weighed or invoiced: loads the order for its collector and reasons. */
+export function CancelOrderPage({ orderId }: { orderId: string }) {
+  const signal = useEntrySignal();
+  const cubit = useCreateCubit(() => {
+    const created = new CancelOrderCubit(orderId, signal);
+    void created.getOrderDetails();
+    return created;
+  });
+  useCancelOutcome(cubit);
+  return (
+    <div dir="rtl" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
+      <HeaderOtherPageShowClose title="دلیل لغو" blueTitle={false} />
+      <div style={verticalScroller}>
+        <CancelOrderForm cubit={cubit} send={(description) => void cubit.cancelOrderForCancelPage(description)}>
+          <LoadedOrder cubit={cubit} />
+        </CancelOrderForm>
+      </div>
+    </div>
+  );
+}
+
+function LoadedOrder({ cubit }: { cubit: CancelOrderCubit }) {
+  const { getOrderDetailsStatus, liveOrderData, errorObject } = useCubitState(cubit);
+  if (getOrderDetailsStatus === ApiRequestStatus.failure) {
+    return <AppErrorWidget errorObject={errorObject} onRetry={() => void cubit.getOrderDetails()} />;
+  }
+  if (getOrderDetailsStatus !== ApiRequestStatus.success || !liveOrderData) return <CancelOrderShimmer />;
+  return (
+    <>
+      <DriverInformationCard driver={liveOrderData.driver} />
+      <CancelReasonsSection cubit={cubit} reasons={liveOrderData.cancelReasonsList} />
+    </>
+  );
+}
