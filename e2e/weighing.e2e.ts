@@ -51,7 +51,7 @@ describe('waiting for the weighing', () => {
     await expect.poll(polls).toBe(1);
     expect(await page.getByTestId('waiting-animation').count()).toBe(1);
     await page.clock.runFor(10_000);
-    await page.getByRole('group', { name: 'بنر 1 از 2' }).waitFor();
+    await page.getByRole('group', { name: 'بنر 1 از 2' }).first().waitFor();
     expect(await page.getByTestId('waiting-animation').count()).toBe(0);
     await screenshot(page, 'waiting_banners');
 
@@ -67,6 +67,8 @@ describe('waiting for the weighing', () => {
     await page.clock.runFor(20_000);
     await page.getByRole('heading', { name: 'گزارش تحویل' }).waitFor();
     await page.getByText('جمع کل دریافتی‌ها').waitFor();
+    // The one-shot animation draws its frames only as the page clock runs.
+    await page.clock.runFor(3000);
     await settled(page);
     await screenshot(page, 'invoice');
   });
@@ -103,6 +105,7 @@ describe('the invoice', () => {
     await page.getByRole('button', { name: 'تایید' }).click();
     await page.getByText('با سپاس').waitFor();
     await page.getByText('هزینه دریافتی بابت پسماند ها').waitFor();
+    await page.clock.runFor(3000);
     await settled(page);
     await screenshot(page, 'thanks');
     expect(
@@ -192,5 +195,43 @@ describe('cancelling from the waiting page', () => {
     await page.clock.runFor(2_000);
     await expect.poll(polls).toBe(pollsBefore + 1);
     await page.getByRole('button', { name: 'لغو درخواست' }).waitFor();
+  });
+});
+
+describe('from the details of a live order', () => {
+  const signedIn = () => signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true);
+
+  it('opens the invoice from its button once the invoice is ready', async () => {
+    const { page } = await openApp({ initialStorage: signedIn() });
+    await page.getByRole('article', { name: 'برای مشاهده فاکتور خود کلیک کنید' }).click();
+    await page.getByRole('button', { name: 'مشاهده فاکتور و موارد ذکر شده توسط ورکان' }).click();
+    await page.getByRole('heading', { name: 'گزارش تحویل' }).waitFor();
+    await page.getByText('جمع کل دریافتی‌ها').waitFor();
+  });
+
+  it('cancels with a reason from the sheet, which loads nothing of its own', async () => {
+    const { page } = await openApp({ initialStorage: signedIn() });
+    await page.getByRole('article', { name: 'درخواست شما ثبت شد' }).click();
+    await page.getByRole('button', { name: /^کد درخواست TR-101/ }).waitFor();
+    const detailsLoads = (await standIn.requests('orders/show/101')).length;
+    await page.getByRole('button', { name: 'لغو درخواست' }).click();
+    const sheet = page.getByRole('dialog', { name: 'دلیل لغو' });
+    await sheet.getByText('آیا قصد لغو درخواست سرویس خود را دارید؟').waitFor();
+    await settled(page);
+    await screenshot(page, 'cancel_sheet');
+    await sheet.getByRole('button', { name: 'از ثبت درخواست منصرف شدم' }).click();
+    await sheet.getByRole('button', { name: 'لغو درخواست' }).click();
+    await page
+      .getByRole('dialog', { name: 'درخواست شما لغو شد' })
+      .getByRole('button', { name: 'تایید' })
+      .click();
+    await page.getByRole('button', { name: 'منو' }).waitFor();
+    expect((await standIn.requests('orders/cancel/101')).map(({ fields }) => fields)).toEqual([
+      [
+        ['reason', '3'],
+        ['description', ''],
+      ],
+    ]);
+    expect(await standIn.requests('orders/show/101')).toHaveLength(detailsLoads);
   });
 });

@@ -83,7 +83,7 @@ function buildCatalogue(): Map<string, string> {
     images.set(imagePaths.homeBanner(banner.id), poster(360, 201, banner.colour, banner.caption, 125, true));
   }
   for (const banner of waitingBanners) {
-    images.set(imagePaths.waitingBanner(banner.id), poster(360, 640, banner.colour, banner.caption, 340));
+    images.set(imagePaths.waitingBanner(banner.id), poster(486, 306, banner.colour, banner.caption, 170));
   }
   for (const material of materials) {
     images.set(imagePaths.materialLogo(material.slug), badge(material.colour, glyphs[material.shape]));

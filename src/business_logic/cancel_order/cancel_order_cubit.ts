@@ -65,7 +65,10 @@ export class CancelOrderCubit extends Cubit<CancelOrderState> {
       this.emit(this.state.copyWith({ cancelOrderStatus: ApiRequestStatus.success }));
     } catch (failure) {
       this.emit(
-        this.state.copyWith({ cancelOrderStatus: ApiRequestStatus.failure, errorObject: exceptionToErrorObject(failure) }),
+        this.state.copyWith({
+          cancelOrderStatus: ApiRequestStatus.failure,
+          errorObject: exceptionToErrorObject(failure),
+        }),
       );
     }
   }

@@ -28,11 +28,15 @@ export class CheckFactorCubit extends Cubit<CheckFactorState> {
   }
 
   confirmFactor(): Promise<void> {
-    return this.run('confirmStatus', () => this.orderRepository.checkOrderFactor(this.orderId, true, this.signal));
+    return this.run('confirmStatus', () =>
+      this.orderRepository.checkOrderFactor(this.orderId, true, this.signal),
+    );
   }
 
   requestRecalculate(): Promise<void> {
-    return this.run('recalculateRequestStatus', () => this.orderRepository.checkOrderFactor(this.orderId, false, this.signal));
+    return this.run('recalculateRequestStatus', () =>
+      this.orderRepository.checkOrderFactor(this.orderId, false, this.signal),
+    );
   }
 
   /**
@@ -49,7 +53,12 @@ export class CheckFactorCubit extends Cubit<CheckFactorState> {
       const changes = await operation();
       this.emit(this.state.copyWith({ ...changes, [status]: ApiRequestStatus.success }));
     } catch (failure) {
-      this.emit(this.state.copyWith({ [status]: ApiRequestStatus.failure, errorObject: exceptionToErrorObject(failure) }));
+      this.emit(
+        this.state.copyWith({
+          [status]: ApiRequestStatus.failure,
+          errorObject: exceptionToErrorObject(failure),
+        }),
+      );
     }
   }
 }

@@ -52,7 +52,12 @@ export class OrderRepository {
     await this.apiProvider.checkOrderFactor(orderId, confirm, signal);
   }
 
-  async cancelOrder(orderId: string, reasonId: string, description: string, signal?: AbortSignal): Promise<void> {
+  async cancelOrder(
+    orderId: string,
+    reasonId: string,
+    description: string,
+    signal?: AbortSignal,
+  ): Promise<void> {
     await this.apiProvider.cancelOrder(orderId, reasonId, description, signal);
   }
 }

@@ -75,7 +75,10 @@ export const ShowSnackbar = {
    * Opens a centred dialog over the dimmed current page; resolves with what it was closed with.
    * Without `isDismissible` neither a tap beside it nor the back key closes it.
    */
-  showAppDialog<R>(content: ReactNode, { label, isDismissible = true }: DialogOptions): Promise<R | undefined> {
+  showAppDialog<R>(
+    content: ReactNode,
+    { label, isDismissible = true }: DialogOptions,
+  ): Promise<R | undefined> {
     return appNavigator.push<R>(
       pageRoute(() => content, {
         kind: 'dialog',

@@ -75,7 +75,12 @@ export class OrderApiProvider {
   }
 
   /** `reasonId` is the chosen reason's id as the service gave it; `description` is sent as typed. */
-  cancelOrder(orderId: string, reasonId: string, description: string, signal?: AbortSignal): Promise<SuccessDto> {
+  cancelOrder(
+    orderId: string,
+    reasonId: string,
+    description: string,
+    signal?: AbortSignal,
+  ): Promise<SuccessDto> {
     const form = { reason: reasonId, description };
     return generalNetworkResult(
       SuccessDto.fromJson,

@@ -9,7 +9,11 @@ export interface CancelDescriptionTextFieldProps {
 }
 
 /** The optional words of the cancellation; read only when the button is tapped. */
-export function CancelDescriptionTextField({ value, onChange, reasonChosen }: CancelDescriptionTextFieldProps) {
+export function CancelDescriptionTextField({
+  value,
+  onChange,
+  reasonChosen,
+}: CancelDescriptionTextFieldProps) {
   return (
     <AppTextFieldFixedHeight
       value={value}

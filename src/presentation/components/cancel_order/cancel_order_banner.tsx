@@ -11,7 +11,10 @@ export function CancelOrderBanner() {
         style={{
           position: 'relative',
           margin: 0,
-          padding: `${h(30)} ${w(16)} 0`,
+          // Beside the picture on the left, never over it.
+          width: '62%',
+          padding: `${h(24)} ${w(16)} 0`,
+          lineHeight: 1.7,
           textAlign: 'right',
           fontSize: sp(14),
           fontWeight: 700,

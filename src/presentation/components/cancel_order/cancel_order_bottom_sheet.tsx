@@ -46,9 +46,15 @@ function CancelOrderBottomSheet({ orderId, cancelReasons }: CancelOrderBottomShe
 }
 
 /** Opens the cancel sheet of a live order over its details page. */
-export function openCancelOrderBottomSheet(orderId: string, cancelReasons: readonly CancelReasonEntity[]): Promise<unknown> {
-  return ShowSnackbar.showAppBottomSheet(<CancelOrderBottomSheet orderId={orderId} cancelReasons={cancelReasons} />, {
-    backgroundColor: palette.white,
-    label: 'دلیل لغو',
-  });
+export function openCancelOrderBottomSheet(
+  orderId: string,
+  cancelReasons: readonly CancelReasonEntity[],
+): Promise<unknown> {
+  return ShowSnackbar.showAppBottomSheet(
+    <CancelOrderBottomSheet orderId={orderId} cancelReasons={cancelReasons} />,
+    {
+      backgroundColor: palette.white,
+      label: 'دلیل لغو',
+    },
+  );
 }

@@ -37,7 +37,12 @@ export function CancelOrderDialog({ onCancel }: { onCancel: () => void }) {
         <button
           type="button"
           onClick={() => close()}
-          style={{ ...buttonLook, border: `1px solid ${palette.brand}`, background: palette.white, color: palette.brand }}
+          style={{
+            ...buttonLook,
+            border: `1px solid ${palette.brand}`,
+            background: palette.white,
+            color: palette.brand,
+          }}
         >
           انصراف
         </button>

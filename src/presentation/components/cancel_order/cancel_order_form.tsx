@@ -28,7 +28,9 @@ export function CancelOrderForm({ cubit, children, send }: CancelOrderFormProps)
     else ShowSnackbar.showAlert(chooseReasonText, true);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(8)} ${w(16)} ${h(24)}` }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(8)} ${w(16)} ${h(24)}` }}
+    >
       {!reasonChosen && <CancelOrderBanner />}
       {children}
       <CancelDescriptionTextField value={description} onChange={setDescription} reasonChosen={reasonChosen} />

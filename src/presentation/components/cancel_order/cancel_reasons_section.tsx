@@ -16,12 +16,17 @@ export function CancelReasonsSection({
   reasons: readonly CancelReasonEntity[];
 }) {
   const { selectedCancelReasonIndex } = useCubitState(cubit);
-  const chosen = selectedCancelReasonIndex === noCancelReason ? undefined : reasons[selectedCancelReasonIndex];
+  const chosen =
+    selectedCancelReasonIndex === noCancelReason ? undefined : reasons[selectedCancelReasonIndex];
   if (chosen) {
     return <CancelReasonCard title={chosen.title} isSelected onTap={() => cubit.unSelectCancelReason()} />;
   }
   return (
-    <div role="group" aria-label={chooseReasonText} style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <div
+      role="group"
+      aria-label={chooseReasonText}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}
+    >
       <p style={{ margin: 0, textAlign: 'right', fontSize: sp(14), fontWeight: 700, color: palette.title }}>
         {chooseReasonText}
       </p>

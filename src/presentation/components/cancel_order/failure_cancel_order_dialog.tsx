@@ -38,7 +38,12 @@ export function FailureCancelOrderDialog() {
         <button
           type="button"
           onClick={() => void navigator.clearAndPush(primaryPageRoute())}
-          style={{ ...buttonLook, border: `1px solid ${palette.brand}`, background: palette.white, color: palette.brand }}
+          style={{
+            ...buttonLook,
+            border: `1px solid ${palette.brand}`,
+            background: palette.white,
+            color: palette.brand,
+          }}
         >
           خانه
         </button>

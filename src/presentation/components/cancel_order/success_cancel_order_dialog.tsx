@@ -11,7 +11,9 @@ export function SuccessCancelOrderDialog() {
   return (
     <DialogCard gap={h(12)}>
       <div style={{ width: w(120), height: w(120) }}>{Gif.simpleCheckGif}</div>
-      <h2 style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: palette.title }}>درخواست شما لغو شد</h2>
+      <h2 style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: palette.title }}>
+        درخواست شما لغو شد
+      </h2>
       <p style={{ margin: 0, fontSize: sp(14), color: palette.secondaryText, textAlign: 'center' }}>
         در صورت نیاز، پشتیبانی با شما تماس خواهد گرفت
       </p>

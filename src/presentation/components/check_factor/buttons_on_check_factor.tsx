@@ -33,7 +33,12 @@ export function ButtonsOnCheckFactor({ orderId }: { orderId: string }) {
     const recalculating = recalculateRequestStatus === ApiRequestStatus.loading;
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-        <StatefulButton isEnabled title="تایید" isLoading={confirming} onTap={() => void cubit.confirmFactor()} />
+        <StatefulButton
+          isEnabled
+          title="تایید"
+          isLoading={confirming}
+          onTap={() => void cubit.confirmFactor()}
+        />
         <button
           type="button"
           aria-label="محاسبه دوباره"
@@ -41,7 +46,11 @@ export function ButtonsOnCheckFactor({ orderId }: { orderId: string }) {
           onClick={() => void cubit.requestRecalculate()}
           style={{ ...buttonBox, width: '100%', background: 'transparent', color: palette.brand }}
         >
-          {recalculating ? <span style={{ width: w(40), height: h(40) }}>{Gif.loaderGif}</span> : 'محاسبه دوباره'}
+          {recalculating ? (
+            <span style={{ width: w(40), height: h(40) }}>{Gif.loaderGif}</span>
+          ) : (
+            'محاسبه دوباره'
+          )}
         </button>
       </div>
     );
@@ -51,7 +60,12 @@ export function ButtonsOnCheckFactor({ orderId }: { orderId: string }) {
       <button
         type="button"
         onClick={() => askToCancelOrder(orderId)}
-        style={{ ...buttonBox, width: w(96), background: palette.disabledBackground, color: palette.fieldText }}
+        style={{
+          ...buttonBox,
+          width: w(96),
+          background: palette.disabledBackground,
+          color: palette.fieldText,
+        }}
       >
         لغو
       </button>

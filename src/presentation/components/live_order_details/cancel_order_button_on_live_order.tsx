@@ -3,7 +3,7 @@ import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { keptBlanks } from '../general/white_card_style';
 
 /** The small red chip that offers to cancel the order. */
-export function CancelOrderButtonOnLiveOrder({ onTap }: { onTap?: () => void }) {
+export function CancelOrderButtonOnLiveOrder({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"

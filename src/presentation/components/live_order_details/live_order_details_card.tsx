@@ -9,7 +9,7 @@ import { CancelOrderButtonOnLiveOrder } from './cancel_order_button_on_live_orde
 
 export interface LiveOrderDetailsCardProps {
   data: LiveOrderDetailsData;
-  onCancel?: () => void;
+  onCancel: () => void;
   /** The collector shows once the order has passed step 0. */
   step: number;
 }

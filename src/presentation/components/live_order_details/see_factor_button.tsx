@@ -4,7 +4,7 @@ import { IconBox } from '../general/icon_box';
 import { SvgImage } from '../general/svg_image';
 
 /** The green bar to the invoice of an order whose weighed amounts wait for the organization. */
-export function SeeFactorButton({ onTap }: { onTap?: () => void }) {
+export function SeeFactorButton({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"

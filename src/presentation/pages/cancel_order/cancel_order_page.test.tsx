@@ -50,7 +50,9 @@ describe('CancelOrderPage', () => {
     expect(screen.queryByText(chooseReason)).toBeNull();
     expect(screen.queryByRole('button', { name: 'سایر موارد' })).toBeNull();
     await userEvent.type(description(), 'بعدا');
-    await userEvent.click(screen.getByRole('button', { name: 'پسماند هنوز آماده تحویل نیست', pressed: true }));
+    await userEvent.click(
+      screen.getByRole('button', { name: 'پسماند هنوز آماده تحویل نیست', pressed: true }),
+    );
     expect(screen.getByText(chooseReason)).toBeVisible();
     expect(description()).toHaveValue('بعدا');
   });

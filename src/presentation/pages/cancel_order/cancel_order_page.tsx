@@ -22,10 +22,22 @@ export function CancelOrderPage({ orderId }: { orderId: string }) {
   });
   useCancelOutcome(cubit);
   return (
-    <div dir="rtl" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
+    <div
+      dir="rtl"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.pageBackground,
+      }}
+    >
       <HeaderOtherPageShowClose title="دلیل لغو" blueTitle={false} />
       <div style={verticalScroller}>
-        <CancelOrderForm cubit={cubit} send={(description) => void cubit.cancelOrderForCancelPage(description)}>
+        <CancelOrderForm
+          cubit={cubit}
+          send={(description) => void cubit.cancelOrderForCancelPage(description)}
+        >
           <LoadedOrder cubit={cubit} />
         </CancelOrderForm>
       </div>

@@ -16,7 +16,10 @@ vi.mock('../thanks/thanks_page_route', async () => {
 });
 vi.mock('../primary/primary_page_route', async () => {
   const { pageRoute } = await import('../../../utils/navigation/route');
-  return { primaryPageRoute: () => pageRoute(() => <p>shell</p>, { label: 'shell' }), isPrimaryPageRoute: () => false };
+  return {
+    primaryPageRoute: () => pageRoute(() => <p>shell</p>, { label: 'shell' }),
+    isPrimaryPageRoute: () => false,
+  };
 });
 vi.mock('../cancel_order/ask_to_cancel_order', () => ({ askToCancelOrder: vi.fn() }));
 

@@ -6,16 +6,19 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useBackHandler, useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
-import { CubitProvider, useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import {
+  CubitProvider,
+  useCreateCubit,
+  useCubitListener,
+  useCubitState,
+} from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { ButtonsOnCheckFactor } from '../../components/check_factor/buttons_on_check_factor';
 import { CheckFactorShimmer } from '../../components/check_factor/shimmer/check_factor_shimmer';
 import { TotalPriceCardOnCheckFactor } from '../../components/check_factor/total_price_card_on_check_factor';
 import { AppErrorWidget } from '../../components/general/app_error_widget';
-import { AppGrayLine } from '../../components/general/app_gray_line';
-import { MaterialInformationDetails } from '../../components/general/material_information_details';
-import { MaterialsTotalInformation } from '../../components/general/materials_total_information';
+import { OrderLines } from '../../components/general/order_lines';
 import { Gif } from '../../components/general/gif';
 import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
 import { thanksPageRoute } from '../thanks/thanks_page_route';
@@ -50,11 +53,27 @@ export function CheckFactorPage({ orderId }: { orderId: string }) {
     <CubitProvider cubit={cubit}>
       <div dir="rtl" style={whitePageColumn}>
         <ResultPageTitle title="گزارش تحویل" />
-        <div style={{ ...verticalScroller, display: 'flex', flexDirection: 'column', gap: h(16), padding: `0 ${w(16)} ${h(24)}` }}>
+        <div
+          style={{
+            ...verticalScroller,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(16),
+            padding: `0 ${w(16)} ${h(24)}`,
+          }}
+        >
           <div style={{ width: w(160), height: w(160), margin: '0 auto' }}>{Gif.emailSentGif}</div>
-          <p style={{ margin: 0, fontSize: sp(14), fontWeight: 500, color: palette.fieldText, lineHeight: 1.9 }}>
-            میزان بازیافتی شما توسط ورکان به شکل زیر وارد شده است. برای پذیرش وجه دریافتی خود لطفا مقادیر وارد شده را
-            تایید فرمایید.
+          <p
+            style={{
+              margin: 0,
+              fontSize: sp(14),
+              fontWeight: 500,
+              color: palette.fieldText,
+              lineHeight: 1.9,
+            }}
+          >
+            میزان بازیافتی شما توسط ورکان به شکل زیر وارد شده است. برای پذیرش وجه دریافتی خود لطفا مقادیر وارد
+            شده را تایید فرمایید.
           </p>
           <CheckFactorBody cubit={cubit} />
           <ButtonsOnCheckFactor orderId={orderId} />
@@ -91,22 +110,12 @@ function CheckFactorBody({ cubit }: { cubit: CheckFactorCubit }) {
   return (
     <>
       <div style={{ padding: `${h(10)} ${w(16)}`, borderRadius: r(12), background: palette.pageBackground }}>
-        {liveOrderData.materialsList.map((material, index) => (
-          <MaterialInformationDetails
-            key={index}
-            material={material}
-            value={material.finalValue}
-            price={material.finalValue * material.pricePerUnit}
-          />
-        ))}
-        <AppGrayLine margin={`${h(6)} 0 0`} />
-        <MaterialsTotalInformation
+        <OrderLines
+          materialsList={liveOrderData.materialsList}
+          amount="finalValue"
           title="مجموع کیلویی"
           totalValue={liveOrderData.totalFinalValue}
           totalPrice={liveOrderData.totalFinalPrice}
-          unit=" kg "
-          titleFontSize={14}
-          titleColor={palette.fieldText}
         />
       </div>
       <TotalPriceCardOnCheckFactor totalFinalPrice={liveOrderData.totalFinalPrice} />

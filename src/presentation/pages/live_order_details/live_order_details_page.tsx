@@ -1,9 +1,10 @@
 import type { OrderDetailsState } from '../../../business_logic/order_details/order_details_state';
-import type { CancelReasonEntity } from '../../../domain/entity/order/cancel_reason_entity';
 import type { LiveOrderDetailsData } from '../../../domain/presentation_data/order/live_order_details_data';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
+import { useNavigator } from '../../../utils/navigation/route_context';
 import { useCubitState } from '../../../utils/state/cubit_hooks';
 import { h, r, w } from '../../../utils/ui/design_units';
+import { openCancelOrderBottomSheet } from '../../components/cancel_order/cancel_order_bottom_sheet';
 import { AppErrorWidget } from '../../components/general/app_error_widget';
 import { AppRefreshIndicator } from '../../components/general/app_refresh_indicator';
 import { OrderLines } from '../../components/general/order_lines';
@@ -16,21 +17,19 @@ import { SeeFactorButton } from '../../components/live_order_details/see_factor_
 import { LiveOrderDetailsShimmer } from '../../components/live_order_details/shimmer/live_order_details_shimmer';
 import { OrderDetailsPageColumn } from '../order_details/order_details_page_column';
 import { PaymentDetailsTitle } from '../order_details/payment_details_title';
+import { checkFactorPageRoute } from '../check_factor/check_factor_page_route';
 import { useOrderDetailsCubit } from '../order_details/use_order_details_cubit';
 
 export interface LiveOrderDetailsPageProps {
   /** The order's id as the service wrote it. */
   orderId: string;
-  /** The invoice button's action at step 2: opens the invoice page of the order. */
-  onSeeFactor?: (orderId: string) => void;
-  /** The cancel chip's action: opens the cancel sheet with the reasons the service offers. */
-  onCancelOrder?: (orderId: string, cancelReasons: readonly CancelReasonEntity[]) => void;
 }
 
 const stepPictures = [PngImage.step0Png, PngImage.step1Png, PngImage.step2Png];
 
 /** An order in progress: its step, code, days, collector, approximate amount and lines. */
-export function LiveOrderDetailsPage({ orderId, onSeeFactor, onCancelOrder }: LiveOrderDetailsPageProps) {
+export function LiveOrderDetailsPage({ orderId }: LiveOrderDetailsPageProps) {
+  const navigator = useNavigator();
   const cubit = useOrderDetailsCubit(orderId, (created) => created.getLiveOrderDetails());
   const state = useCubitState(cubit);
   const reload = () => void cubit.getLiveOrderDetails();
@@ -45,12 +44,14 @@ export function LiveOrderDetailsPage({ orderId, onSeeFactor, onCancelOrder }: Li
         <div style={{ margin: `${h(16)} ${w(16)} 0`, borderRadius: r(8), overflow: 'hidden' }}>
           {stepPictures[data.step]}
         </div>
-        {data.step === 2 && <SeeFactorButton onTap={onSeeFactor && (() => onSeeFactor(orderId))} />}
+        {data.step === 2 && (
+          <SeeFactorButton onTap={() => void navigator.push(checkFactorPageRoute(orderId))} />
+        )}
         <OrderCodeCard trackingCode={data.trackingCode} />
         <LiveOrderDetailsCard
           data={data}
           step={data.step}
-          onCancel={onCancelOrder && (() => onCancelOrder(orderId, data.cancelReasonsList))}
+          onCancel={() => void openCancelOrderBottomSheet(orderId, data.cancelReasonsList)}
         />
         <OrderPriceAndScoreCard price={data.totalApproximatePrice} title="میزان دریافتی تقریبی:" />
         <PaymentDetailsTitle />

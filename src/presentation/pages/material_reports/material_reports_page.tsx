@@ -2,10 +2,12 @@ import { MaterialReportsCubit } from '../../../business_logic/material_reports/m
 import type { MaterialForReportEntity } from '../../../domain/entity/home/material_for_report_entity';
 import { serviceImageUrl } from '../../../utils/network/http_clients';
 import { useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
+import { h } from '../../../utils/ui/design_units';
+import { CenteredCarousel } from '../../components/general/centered_carousel';
 import { HeaderOtherPageRightTitle } from '../../components/general/header_other_page_right_title';
 import { greyPageColumn, verticalScroller } from '../../components/general/page_layout';
 import { MaterialReportDetailCard } from '../../components/material_reports/material_report_detail_card';
-import { MaterialReportsCarousel } from '../../components/material_reports/material_reports_carousel';
+import { MaterialReportCard } from '../../components/material_reports/material_report_card';
 
 export interface MaterialReportsPageProps {
   /** In the order of the home answer. */
@@ -19,9 +21,22 @@ export function MaterialReportsPage({ materials }: MaterialReportsPageProps) {
     <div dir="rtl" style={greyPageColumn}>
       <HeaderOtherPageRightTitle title="همیاری شما تا این لحظه" showInfo={false} blueArrow={false} />
       <div style={verticalScroller}>
-        <MaterialReportsCarousel
-          materials={materials}
-          onCenterMaterialChanged={(index) => cubit.changeCenterMaterialIndex(index)}
+        <CenteredCarousel
+          items={materials}
+          renderItem={(material) => (
+            <MaterialReportCard
+              banner={material.banner}
+              name={material.name}
+              unit={material.unit}
+              totalValue={material.totalValue}
+            />
+          )}
+          labelOf={(material) => material.name}
+          slideWidth="50%"
+          height={h(170)}
+          margin={`${h(30)} 0 0`}
+          enlargeFactor={0.3}
+          onCenterChanged={(index) => cubit.changeCenterMaterialIndex(index)}
         />
         <CenteredMaterialDetail cubit={cubit} materials={materials} />
       </div>

@@ -5,6 +5,7 @@ import { useBackHandler, useEntryNavigator } from '../../../utils/navigation/rou
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { Gif } from '../../components/general/gif';
+import { IconBox } from '../../components/general/icon_box';
 import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
 import { ResultPageTitle } from '../../components/general/result_page_title';
 import { StatefulButton } from '../../components/general/stateful_button';
@@ -43,7 +44,7 @@ export function ThanksPage({ totalFinalPrice }: { totalFinalPrice: number }) {
             fontSize: sp(14),
           }}
         >
-          {SvgImage.svgReceiveIcon}
+          <IconBox size={24}>{SvgImage.svgReceiveIcon}</IconBox>
           <strong>{numberFormat.format(totalFinalPrice)} ریال </strong>
           <span>هزینه دریافتی بابت پسماند ها</span>
         </div>

@@ -17,12 +17,18 @@ import { WaitingPage } from './waiting_page';
 
 vi.mock('../check_factor/check_factor_page_route', async () => {
   const { pageRoute } = await import('../../../utils/navigation/route');
-  return { checkFactorPageRoute: (orderId: string) => pageRoute(() => <p>invoice {orderId}</p>, { label: 'invoice' }) };
+  return {
+    checkFactorPageRoute: (orderId: string) =>
+      pageRoute(() => <p>invoice {orderId}</p>, { label: 'invoice' }),
+  };
 });
 vi.mock('../cancel_order/ask_to_cancel_order', () => ({ askToCancelOrder: vi.fn() }));
 vi.mock('../primary/primary_page_route', async () => {
   const { pageRoute } = await import('../../../utils/navigation/route');
-  return { primaryPageRoute: () => pageRoute(() => <p>shell</p>, { label: 'shell' }), isPrimaryPageRoute: () => false };
+  return {
+    primaryPageRoute: () => pageRoute(() => <p>shell</p>, { label: 'shell' }),
+    isPrimaryPageRoute: () => false,
+  };
 });
 
 let checkWaiting: MockInstance<OrderApiProvider['checkCalculatingOrderStatus']>;
@@ -32,8 +38,13 @@ beforeEach(() => {
   vi.useFakeTimers();
   stubLayoutObservers();
   container.reset();
-  const repository = container.put(OrderRepository, new OrderRepository(new OrderApiProvider(unreachableClient())));
-  checkWaiting = vi.spyOn(repository.apiProvider, 'checkCalculatingOrderStatus').mockResolvedValue(stillWeighing);
+  const repository = container.put(
+    OrderRepository,
+    new OrderRepository(new OrderApiProvider(unreachableClient())),
+  );
+  checkWaiting = vi
+    .spyOn(repository.apiProvider, 'checkCalculatingOrderStatus')
+    .mockResolvedValue(stillWeighing);
 });
 
 afterEach(() => {
@@ -72,7 +83,11 @@ describe('WaitingPage', () => {
     expect(screen.getByTestId('waiting-animation')).toBeInTheDocument();
     await passSeconds(0.1);
     expect(screen.queryByTestId('waiting-animation') !== null).toBe(animationStays);
-    expect(screen.queryAllByRole('group', { name: /^بنر/ })).toHaveLength(banners.length);
+    const slides = screen.queryAllByRole('group', { name: /^بنر/ }).map((slide) => slide.ariaLabel);
+    // A short list is repeated so that the carousel can go round without end.
+    expect(new Set(slides)).toEqual(
+      new Set(banners.map((_, index) => `بنر ${index + 1} از ${banners.length}`)),
+    );
   });
 
   it('starts no poll while the one before is still under way', async () => {

@@ -49,7 +49,11 @@ export function WaitingPage({ banners, orderId }: WaitingPageProps) {
   };
   // Only the end of a poll is reacted to: the banners and the cancel button appearing later must
   // not show a failed poll's toast again.
-  useCubitListener(waitingCubit, onPollEnded, (previous, next) => previous.checkWaitingStatus !== next.checkWaitingStatus);
+  useCubitListener(
+    waitingCubit,
+    onPollEnded,
+    (previous, next) => previous.checkWaitingStatus !== next.checkWaitingStatus,
+  );
 
   return (
     <CubitProvider cubit={waitingCubit}>
@@ -65,13 +69,18 @@ export function WaitingPage({ banners, orderId }: WaitingPageProps) {
           textAlign: 'center',
         }}
       >
-        <h1 style={{ margin: 0, fontSize: sp(24), fontWeight: 700, color: palette.warningYellow }}>منتظر باشید</h1>
+        <h1 style={{ margin: 0, fontSize: sp(24), fontWeight: 700, color: palette.warningYellow }}>
+          منتظر باشید
+        </h1>
         <WaitingAnimationItem banners={banners} />
         <p style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: palette.successGreen }}>
           ورکان در حال وزن کشی است
         </p>
-        <p style={{ margin: 0, fontSize: sp(14), fontWeight: 500, color: palette.fieldText, lineHeight: 1.9 }}>
-          بعد از اتمام وزن کردن توسط ورکان، می‌توانید مقادیر وزن شده را تایید فرمایید و وجه متناسب با مقادیر را دریافت کنید.
+        <p
+          style={{ margin: 0, fontSize: sp(14), fontWeight: 500, color: palette.fieldText, lineHeight: 1.9 }}
+        >
+          بعد از اتمام وزن کردن توسط ورکان، می‌توانید مقادیر وزن شده را تایید فرمایید و وجه متناسب با مقادیر
+          را دریافت کنید.
         </p>
         <RejectButtonOnWaiting onTap={() => askToCancelOrder(orderId)} />
       </div>

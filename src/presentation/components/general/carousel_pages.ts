@@ -1,16 +1,16 @@
 /**
- * The pages of the endless materials carousel. Half-width pages can only go round without end
- * when there are enough of them, so a short list is repeated on the pages.
+ * The pages of an endless carousel. Slides narrower than the carousel can only go round without
+ * end when there are enough of them, so a short list is repeated on the pages.
  */
 const fewestPages = 6;
 
-/** How many pages show `count` materials: the list repeated until there are enough of them. */
+/** How many pages show `count` items: the list repeated until there are enough of them. */
 export function carouselPageCount(count: number): number {
   return count === 0 ? 0 : Math.ceil(fewestPages / count) * count;
 }
 
-/** The position in the materials of the one shown on `page` (any whole number, also below 0). */
-export function materialIndexOfPage(page: number, count: number): number {
+/** The position in the items of the one shown on `page` (any whole number, also below 0). */
+export function itemIndexOfPage(page: number, count: number): number {
   return ((page % count) + count) % count;
 }
 
@@ -33,7 +33,10 @@ function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: number)
 
 const easeOut = cubicCurve(0, 0, 0.58, 1);
 
-/** The scale of a card `distance` pages away from the centre: full size in the centre, smaller beside it. */
-export function carouselCardScale(distance: number): number {
-  return easeOut(Math.min(1, Math.max(0, 1 - 0.3 * Math.abs(distance))));
+/**
+ * The scale of a card `distance` pages away from the centre: full size in the centre, smaller
+ * beside it by `enlargeFactor` a page, eased out.
+ */
+export function carouselCardScale(distance: number, enlargeFactor: number): number {
+  return easeOut(Math.min(1, Math.max(0, 1 - enlargeFactor * Math.abs(distance))));
 }
