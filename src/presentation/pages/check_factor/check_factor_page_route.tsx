@@ -1,6 +1,11 @@
-import { pageRoute, type Route } from '../../../utils/navigation/route';
-import { CheckFactorPage } from './check_factor_page';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import type { Route } from '../../../utils/navigation/route';
 
+const checkFactorPage = lazyPageRoute(() =>
+  import('./check_factor_page').then(({ CheckFactorPage }) => CheckFactorPage),
+);
+
+/** The invoice of a weighed order; `orderId` is its id as the service wrote it. */
 export function checkFactorPageRoute(orderId: string): Route {
-  return pageRoute(() => <CheckFactorPage orderId={orderId} />);
+  return checkFactorPage({ orderId });
 }

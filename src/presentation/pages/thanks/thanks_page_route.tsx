@@ -1,6 +1,9 @@
-import { pageRoute, type Route } from '../../../utils/navigation/route';
-import { ThanksPage } from './thanks_page';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import type { Route } from '../../../utils/navigation/route';
 
+const thanksPage = lazyPageRoute(() => import('./thanks_page').then(({ ThanksPage }) => ThanksPage));
+
+/** `totalFinalPrice` is the confirmed invoice's total in rials. */
 export function thanksPageRoute(totalFinalPrice: number): Route {
-  return pageRoute(() => <ThanksPage totalFinalPrice={totalFinalPrice} />);
+  return thanksPage({ totalFinalPrice });
 }

@@ -1,7 +1,8 @@
-import { pageRoute, type Route } from '../../../utils/navigation/route';
-import { WaitingPage, type WaitingPageProps } from './waiting_page';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import type { WaitingPageProps } from './waiting_page';
 
 /** The waiting page refuses the system back key: the wait ends only with the order's outcome. */
-export function waitingPageRoute(props: WaitingPageProps): Route {
-  return pageRoute(() => <WaitingPage {...props} />, { onBack: 'refuse' });
-}
+export const waitingPageRoute = lazyPageRoute<WaitingPageProps>(
+  () => import('./waiting_page').then(({ WaitingPage }) => WaitingPage),
+  { onBack: 'refuse' },
+);
