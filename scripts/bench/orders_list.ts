@@ -8,7 +8,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { buildApp } from '../../e2e/support/build_app';
 import { findChromium } from '../../e2e/support/chromium';
 import { storageKey } from '../../e2e/support/app';
@@ -92,20 +92,28 @@ async function measureOnce(browser: Browser, appAddress: string): Promise<Sample
     await route.fulfill({ response: answer, body });
   });
   await page.getByRole('button', { name: 'منو' }).click();
+  await page.evaluate(watchForDrawnList);
   await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'درخواست ها' }).click();
-  await listDrawn(page);
+  await page.evaluate(() => (window as { listDrawn?: Promise<void> }).listDrawn);
   const { profile } = await session.send('Profiler.stop');
   const tasks = (await taskMs(session)) - tasksAtAnswer;
   await context.close();
   return { scriptMs: scriptingMs(profile), taskMs: tasks };
 }
 
-/** The first order card is in the page and a frame has been painted with it. */
-async function listDrawn(page: Page): Promise<void> {
-  await page.locator('.order-card').first().waitFor();
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
+/**
+ * Run in the page: `window.listDrawn` settles once the first order card is in the page and a frame
+ * has been painted with it. Watched from inside, so the wait adds no polling of its own.
+ */
+function watchForDrawnList(): void {
+  (window as { listDrawn?: Promise<void> }).listDrawn = new Promise<void>((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('.order-card')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 function median(values: number[]): number {

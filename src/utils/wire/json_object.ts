@@ -1,7 +1,11 @@
-import { LosslessNumber, type JsonValue } from './json_value';
+import { LosslessNumber, losslessNumberOf, type JsonValue } from './json_value';
 import { WireTypeError } from './wire_type_error';
 
 export type JsonMap = { readonly [key: string]: JsonValue };
+
+function isNumber(value: JsonValue): value is number | LosslessNumber {
+  return typeof value === 'number' || value instanceof LosslessNumber;
+}
 
 function isJsonMap(value: unknown): value is JsonMap {
   return (
@@ -28,14 +32,15 @@ export class JsonObject {
   }
 
   number(key: string): LosslessNumber | undefined {
-    return this.read(key, 'a number', (value) => (value instanceof LosslessNumber ? value : undefined));
+    return this.read(key, 'a number', (value) => (isNumber(value) ? losslessNumberOf(value) : undefined));
   }
 
   /** A number that must be whole (no fraction, no exponent). */
   integer(key: string): LosslessNumber | undefined {
-    return this.read(key, 'an integer', (value) =>
-      value instanceof LosslessNumber && /^-?\d+$/.test(value.value) ? value : undefined,
-    );
+    return this.read(key, 'an integer', (value) => {
+      const number = isNumber(value) ? losslessNumberOf(value) : undefined;
+      return number && /^-?\d+$/.test(number.value) ? number : undefined;
+    });
   }
 
   boolean(key: string): boolean | undefined {
@@ -49,7 +54,9 @@ export class JsonObject {
 
   list<T>(key: string, readItem: (item: JsonValue, index: number) => T): T[] | undefined {
     const value = this.read(key, 'a list', (candidate) => (Array.isArray(candidate) ? candidate : undefined));
-    return value?.map(readItem);
+    return value?.map((item, index) =>
+      readItem(typeof item === 'number' ? losslessNumberOf(item) : item, index),
+    );
   }
 
   objectList<T>(key: string, fromJson: (json: JsonObject) => T): T[] | undefined {
@@ -64,8 +71,9 @@ export class JsonObject {
   }
 
   /** A key of any JSON kind, null read as absent. */
-  any(key: string): Exclude<JsonValue, null> | undefined {
-    return this.map[key] ?? undefined;
+  any(key: string): Exclude<JsonValue, null | number> | undefined {
+    const value = this.map[key] ?? undefined;
+    return typeof value === 'number' ? losslessNumberOf(value) : value;
   }
 
   private read<T>(key: string, expected: string, accept: (value: JsonValue) => T | undefined): T | undefined {

@@ -1,6 +1,8 @@
 import { parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
+import { JsonObject } from './json_object';
 import { LosslessNumber, parseJson } from './json_value';
+import { WireTypeError } from './wire_type_error';
 
 describe('parseJson', () => {
   it.each([
@@ -19,18 +21,25 @@ describe('parseJson', () => {
     expect(stringify(read)).toBe(stringify(parse(text)));
   });
 
-  it('keeps how each number was written', () => {
-    const read = parseJson('{"a": 12, "b": 12.0, "c": 9007199254740993, "d": 0.1}') as Record<
-      string,
-      LosslessNumber
-    >;
-    expect([read.a, read.b, read.c, read.d].map((number) => number.value)).toEqual([
-      '12',
-      '12.0',
-      '9007199254740993',
-      '0.1',
-    ]);
-    expect(read.a).toBeInstanceOf(LosslessNumber);
+  it('gives every number, read through JsonObject, as it was written', () => {
+    for (const text of [
+      '{"a": 12, "b": 12.5, "c": 9007199254740993, "d": 0.1, "list": [7]}',
+      '{"a": 12, "b": 12.50, "c": 9007199254740993, "d": 0.1, "list": [7]}',
+    ]) {
+      const json = JsonObject.of(parseJson(text));
+      const numbers = ['a', 'b', 'c', 'd'].map((key) => json.number(key));
+      expect(numbers.every((number) => number instanceof LosslessNumber)).toBe(true);
+      expect(numbers.map((number) => number?.value)).toEqual([
+        '12',
+        text.includes('12.50') ? '12.50' : '12.5',
+        '9007199254740993',
+        '0.1',
+      ]);
+      expect(json.integer('a')?.value).toBe('12');
+      expect(json.list('list', (item) => item)).toEqual([new LosslessNumber('7')]);
+    }
+    expect(JsonObject.of(parseJson('{"any": 3}')).any('any')).toEqual(new LosslessNumber('3'));
+    expect(() => JsonObject.of(parseJson('{"a": 1.5}')).integer('a')).toThrow(WireTypeError);
   });
 
   it('keeps a key named "__proto__" as a key', () => {

@@ -1,10 +1,18 @@
 import { LosslessNumber, parse } from 'lossless-json';
 
 /**
- * A decoded JSON body. Numbers stay as they were written (`LosslessNumber`), so 12 and 12.0 keep
- * apart and ids past 2^53 keep their digits.
+ * A decoded JSON body. Numbers stay as they were written: as `LosslessNumber`, so 12 and 12.0 keep
+ * apart and ids past 2^53 keep their digits, or, in a body whose every number prints back as it
+ * was written, as a plain number. Read bodies through `JsonObject`, which gives every number as
+ * `LosslessNumber`.
  */
-export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | string | number | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
+
+/** A number of a body as `LosslessNumber`, however it was decoded. */
+export function losslessNumberOf(value: number | LosslessNumber): LosslessNumber {
+  return typeof value === 'number' ? new LosslessNumber(String(value)) : value;
+}
 
 /**
  * Where a number could be written otherwise than JavaScript prints it back once read as a double:
@@ -17,29 +25,11 @@ const reprintedOtherwise =
 
 /**
  * Decodes a body as `lossless-json` does. A body whose numbers all print back as they were
- * written (nearly every answer) is read by the platform's own, much faster parser and its numbers
- * are wrapped afterwards.
+ * written (nearly every answer) is read by the platform's own, much faster parser, and its
+ * numbers stay plain numbers.
  */
 export function parseJson(text: string): JsonValue {
-  if (reprintedOtherwise.test(text)) return parse(text) as JsonValue;
-  return withLosslessNumbers(JSON.parse(text) as unknown);
-}
-
-function withLosslessNumbers(value: unknown): JsonValue {
-  if (typeof value === 'number') return new LosslessNumber(String(value));
-  if (Array.isArray(value)) return value.map(withLosslessNumbers);
-  if (typeof value === 'object' && value !== null) {
-    const object: { [key: string]: JsonValue } = {};
-    for (const key of Object.keys(value)) {
-      const read = withLosslessNumbers((value as Record<string, unknown>)[key]);
-      // Assigning "__proto__" would set the prototype: define it as the key JSON.parse made it.
-      if (key === '__proto__')
-        Object.defineProperty(object, key, { value: read, enumerable: true, writable: true });
-      else object[key] = read;
-    }
-    return object;
-  }
-  return value as JsonValue;
+  return reprintedOtherwise.test(text) ? (parse(text) as JsonValue) : (JSON.parse(text) as JsonValue);
 }
 
 export { LosslessNumber };

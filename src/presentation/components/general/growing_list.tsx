@@ -12,7 +12,7 @@ export interface GrowingListProps<T> {
  * when its end comes within a screen of the visible area, so a history of years costs no more to
  * open than a few orders. Without `IntersectionObserver` every item is drawn at once.
  */
-export function GrowingList<T>({ items, renderItem, step = 12 }: GrowingListProps<T>) {
+export function GrowingList<T>({ items, renderItem, step = 5 }: GrowingListProps<T>) {
   const [count, setCount] = useState(step);
   const end = useRef<HTMLDivElement>(null);
   const drawn = Math.min(count, items.length);

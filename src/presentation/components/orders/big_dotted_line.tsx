@@ -1,11 +1,8 @@
-import { palette } from '../../../utils/ui/colors';
-import { h, w } from '../../../utils/ui/design_units';
+import './big_dotted_line.css';
 
 /** One short grey dash of the long dotted line. */
 function GrayLine() {
-  return (
-    <span style={{ display: 'block', flex: 'none', width: w(4), height: h(1), background: palette.dash }} />
-  );
+  return <span className="big-dotted-line__dash" />;
 }
 
 const dashCount = 40;
@@ -13,10 +10,7 @@ const dashCount = 40;
 /** Forty dashes spread over the full width with equal space between them. */
 export function BigDottedLine() {
   return (
-    <div
-      aria-hidden
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}
-    >
+    <div aria-hidden className="big-dotted-line">
       {Array.from({ length: dashCount }, (_, index) => (
         <GrayLine key={index} />
       ))}

@@ -1,14 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { pageRoute, type Route } from '../../../utils/navigation/route';
+import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import type { Route } from '../../../utils/navigation/route';
 
-// The orders page and the cards it shows load when it is first opened.
-const OrdersPage = lazy(() => import('./orders_page').then(({ OrdersPage: page }) => ({ default: page })));
+const ordersPage = lazyPageRoute(() => import('./orders_page').then(({ OrdersPage }) => OrdersPage));
 
 /** The orders list: from the side drawer, the request's result page and a notification. */
 export function ordersPageRoute(): Route {
-  return pageRoute(() => (
-    <Suspense fallback={null}>
-      <OrdersPage />
-    </Suspense>
-  ));
+  return ordersPage({});
 }
