@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -23,8 +24,23 @@ const contentSecurityPolicy: Plugin = {
   ],
 };
 
+/** index.html draws the splash logo inline, from the same file as the other vector images. */
+const inlineSplashLogo: Plugin = {
+  name: 'inline-splash-logo',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: async (html) =>
+      html.replace(
+        '<!-- splash logo -->',
+        (
+          await readFile(new URL('./public/assets/images/svg/splash_logo.svg', import.meta.url), 'utf8')
+        ).trim(),
+      ),
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy],
+  plugins: [react(), contentSecurityPolicy, inlineSplashLogo],
   build: { target: 'es2022' },
   server: { host: '127.0.0.1' },
 });

@@ -11,6 +11,12 @@ export interface OpenAppOptions {
   clock?: boolean | { time: number | string | Date };
   /** Opens another address than the built app's, such as a development server's page. */
   address?: string;
+  /** The screen size; the design's 360 x 790 when absent. */
+  viewport?: { width: number; height: number };
+  /** False loads the page without running any script: what index.html paints by itself. */
+  javaScriptEnabled?: boolean;
+  /** Runs before the app's address is opened, to hold back or watch its requests. */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -55,7 +61,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const context = await (
     await launchBrowser()
   ).newContext({
-    viewport: { width: 360, height: 790 },
+    viewport: options.viewport ?? { width: 360, height: 790 },
+    javaScriptEnabled: options.javaScriptEnabled ?? true,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -89,6 +96,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     },
   };
   opened.add(app);
+  await options.prepare?.(page);
   await page.goto(appAddress);
   return app;
 }

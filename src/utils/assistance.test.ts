@@ -50,29 +50,29 @@ describe('Assistance.popUntilPrimaryPage', () => {
     appNavigator.stack.map(({ route }) => (isPrimaryPageRoute(route) ? 'shell' : route.options.label));
   const fromTop = () => new EntryNavigator(appNavigator, appNavigator.top!.id);
 
-  it('replaces only the top entry with a new shell, a dialog included', () => {
+  it('replaces only the top entry with a new shell, a dialog included', async () => {
     appNavigator.clearAndPush(page('splash'));
-    Assistance.popUntilPrimaryPage(fromTop());
+    await Assistance.popUntilPrimaryPage(fromTop());
     appNavigator.push(page('order'));
     appNavigator.push(page('confirm', 'dialog'));
-    Assistance.popUntilPrimaryPage(fromTop());
+    await Assistance.popUntilPrimaryPage(fromTop());
     expect(stack()).toEqual(['shell', 'order', 'shell']);
     expect(appNavigator.stack[0]).not.toBe(appNavigator.stack[2]);
   });
 
-  it('does nothing when a shell is on top already', () => {
+  it('does nothing when a shell is on top already', async () => {
     appNavigator.clearAndPush(page('splash'));
-    Assistance.popUntilPrimaryPage(fromTop());
+    await Assistance.popUntilPrimaryPage(fromTop());
     const shell = appNavigator.top;
-    Assistance.popUntilPrimaryPage(fromTop());
+    await Assistance.popUntilPrimaryPage(fromTop());
     expect(appNavigator.stack).toEqual([shell]);
   });
 
-  it('does nothing for an entry that another covers now, as for a late poll answer', () => {
+  it('does nothing for an entry that another covers now, as for a late poll answer', async () => {
     appNavigator.clearAndPush(page('waiting'));
     const waiting = fromTop();
     appNavigator.push(page('cancel'));
-    Assistance.popUntilPrimaryPage(waiting);
+    await Assistance.popUntilPrimaryPage(waiting);
     expect(stack()).toEqual(['waiting', 'cancel']);
   });
 });

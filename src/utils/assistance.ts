@@ -17,12 +17,20 @@ const monthNames = [
   'اسفند',
 ];
 
-// The day is taken as written in the stamp: the conversion runs in UTC, never in the device's zone.
-const solarCalendar = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
-  timeZone: 'UTC',
-  day: 'numeric',
-  month: 'numeric',
-});
+let solarCalendarFormat: Intl.DateTimeFormat | undefined;
+
+/**
+ * The day is taken as written in the stamp: the conversion runs in UTC, never in the device's
+ * zone. Built at first use: a calendar format is costly to make, and start-up does not need it.
+ */
+function solarCalendar(): Intl.DateTimeFormat {
+  solarCalendarFormat ??= new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+    timeZone: 'UTC',
+    day: 'numeric',
+    month: 'numeric',
+  });
+  return solarCalendarFormat;
+}
 
 const wholeNumber = /^\d+$/;
 
@@ -55,7 +63,7 @@ export const Assistance = {
     const [datePart, time] = date.split('T');
     if (!time) throw new Error(`Not a time stamp: ${date}`);
     const day = gregorianDay(datePart);
-    const parts = solarCalendar.formatToParts(day);
+    const parts = solarCalendar().formatToParts(day);
     // getUTCDay counts from Sunday; the solar week begins on Saturday.
     const weekday = weekdayNames[(day.getUTCDay() + 1) % 7];
     const month = monthNames[solarPart(parts, 'month') - 1];
@@ -67,8 +75,9 @@ export const Assistance = {
    * one; the entries below it stay. Nothing happens when the entry is covered or closed (a late
    * poll answer) or is a shell already.
    */
-  popUntilPrimaryPage(from: EntryNavigator): void {
+  async popUntilPrimaryPage(from: EntryNavigator): Promise<void> {
     if (isPrimaryPageRoute(from.route)) return;
-    void from.replaceTop(primaryPageRoute());
+    const shell = await primaryPageRoute();
+    void from.replaceTop(shell);
   },
 };

@@ -8,12 +8,15 @@ export const notEnteredText = 'وارد نشده';
 /** Shown for a name or content the service did not give. */
 export const notFoundText = 'یافت نشد';
 
-const groupedWholeNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+let groupedWholeNumber: Intl.NumberFormat | undefined;
 
 /**
  * The money format "#,###": Latin digits grouped by three with commas; a fraction is dropped,
- * never rounded (12,345.9 gives "12,345").
+ * never rounded (12,345.9 gives "12,345"). The format is built at first use, not at start-up.
  */
 export const numberFormat = {
-  format: (value: number): string => groupedWholeNumber.format(Math.trunc(value) || 0),
+  format(value: number): string {
+    groupedWholeNumber ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+    return groupedWholeNumber.format(Math.trunc(value) || 0);
+  },
 };

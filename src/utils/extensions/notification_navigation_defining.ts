@@ -10,6 +10,6 @@ export const NotificationNavigationDefining = {
    */
   doNavigateAction(route: NotificationRoute): void {
     if (route === NotificationRoute.orderPage) void appNavigator.push(ordersPageRoute());
-    else void appNavigator.clearAndPush(primaryPageRoute());
+    else void primaryPageRoute().then((shell) => appNavigator.clearAndPush(shell));
   },
 };

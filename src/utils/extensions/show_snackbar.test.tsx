@@ -119,7 +119,7 @@ describe('sheets and dialogs', () => {
 
   it('closes the coming-soon dialog with its button', async () => {
     renderAsOnlyPage(<p>صفحه</p>);
-    act(() => ShowSnackbar.showComingSoonDialog());
+    await act(() => ShowSnackbar.showComingSoonDialog());
     expect(
       screen.getByText('این بخش به زودی در شهر کلیوار در دسترس شما قرار خواهد گرفت.'),
     ).toBeInTheDocument();
@@ -129,7 +129,7 @@ describe('sheets and dialogs', () => {
 
   it('shows the wallet notice without dimming, closed by a tap beside it', async () => {
     renderAsOnlyPage(<p>صفحه</p>);
-    act(() => ShowSnackbar.showWalletAlert());
+    await act(() => ShowSnackbar.showWalletAlert());
     expect(screen.getByText('لطفا شماره شبا خود را در صفحه پروفایل خود وارد کنید')).toBeInTheDocument();
     expect(barrier().style.background).toBe('transparent');
     await userEvent.click(barrier());
@@ -140,7 +140,7 @@ describe('sheets and dialogs', () => {
     await registerAuthRepository();
     answerProfile(registerProfileRepository(), profileAnswer(seededUser(1)));
     renderAsOnlyPage(<p>صفحه</p>);
-    act(() => ShowSnackbar.showWalletAlert());
+    await act(() => ShowSnackbar.showWalletAlert());
     await userEvent.click(screen.getByRole('button', { name: 'ثبت شماره شبا' }));
     // The page is loaded when first opened.
     const heading = await screen.findByRole('heading', { name: 'اطلاعات حساب کاربری' }, { timeout: 5000 });

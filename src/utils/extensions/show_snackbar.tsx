@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ComingSoonDialog } from '../../presentation/components/general/coming_soon_dialog';
-import { WalletAlertDialog } from '../../presentation/components/wallet/wallet_alert_dialog';
 import { BadRequestException, ForbiddenException } from '../error_handling/app_exception';
 import type { ErrorEntity } from '../error_handling/error_entity';
 import { appNavigator } from '../navigation/app_navigation';
+import { loadViewCode } from '../navigation/load_view_code';
 import { pageRoute } from '../navigation/route';
 import { toastQueue } from '../navigation/toast_queue';
 import { transitions } from '../navigation/transitions';
@@ -91,12 +90,18 @@ export const ShowSnackbar = {
     );
   },
 
-  showComingSoonDialog(): void {
+  async showComingSoonDialog(): Promise<void> {
+    const { ComingSoonDialog } = await loadViewCode(
+      () => import('../../presentation/components/general/coming_soon_dialog'),
+    );
     void ShowSnackbar.showAppDialog(<ComingSoonDialog />, { label: 'به زودی' });
   },
 
   /** The missing-Shaba notice: nothing behind it is dimmed, and a tap beside it closes it. */
-  showWalletAlert(): void {
+  async showWalletAlert(): Promise<void> {
+    const { WalletAlertDialog } = await loadViewCode(
+      () => import('../../presentation/components/wallet/wallet_alert_dialog'),
+    );
     void appNavigator.push(
       pageRoute(() => <WalletAlertDialog />, {
         kind: 'dialog',

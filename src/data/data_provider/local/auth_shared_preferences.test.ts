@@ -120,4 +120,19 @@ describe('AuthSharedPreferences', () => {
     await AuthSharedPreferences.getInstance(preferences, failingStore({}, 'set'));
     expect(preferences.values.has(storedKeys.token)).toBe(false);
   });
+
+  it('reads the protected storage while the preferences are still being read', async () => {
+    const preferences = memoryStore({ [storedKeys.name]: 'مریم' });
+    const storedKeyNames = preferences.keys;
+    let answerKeys = () => {};
+    preferences.keys = () => new Promise((resolve) => (answerKeys = () => resolve(storedKeyNames())));
+    const protectedStorage = memoryStore({ [storedKeys.token]: 't' });
+    const tokenRead = vi.spyOn(protectedStorage, 'get');
+    const loading = AuthSharedPreferences.getInstance(preferences, protectedStorage);
+    await Promise.resolve();
+    expect(tokenRead).toHaveBeenCalledWith(storedKeys.token);
+    answerKeys();
+    const store = await loading;
+    expect([await store.getToken(), await store.getName()]).toEqual(['t', 'مریم']);
+  });
 });

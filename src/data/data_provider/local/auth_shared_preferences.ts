@@ -106,6 +106,9 @@ async function readStoredValues(
   preferences: KeyValueStore,
   protectedStorage: KeyValueStore,
 ): Promise<Map<string, string>> {
+  // The two stores are read side by side: each loads its platform code first.
+  const storedToken = protectedStorage.get(storedKeys.token);
+  storedToken.catch(() => undefined);
   const keys = await preferences.keys();
   const entries = await Promise.all(keys.map(async (key) => [key, await preferences.get(key)] as const));
   const values = new Map(
@@ -115,7 +118,7 @@ async function readStoredValues(
   const plainToken = values.get(storedKeys.token);
   values.delete(storedKeys.token);
   try {
-    const token = (await protectedStorage.get(storedKeys.token)) ?? (await moveToProtected(plainToken));
+    const token = (await storedToken) ?? (await moveToProtected(plainToken));
     if (token !== undefined) values.set(storedKeys.token, token);
   } finally {
     if (plainToken !== undefined) await preferences.remove(storedKeys.token);

@@ -37,7 +37,7 @@ export function FailureCancelOrderDialog() {
         </button>
         <button
           type="button"
-          onClick={() => void navigator.clearAndPush(primaryPageRoute())}
+          onClick={() => void primaryPageRoute().then((shell) => navigator.clearAndPush(shell))}
           style={{
             ...buttonLook,
             border: `1px solid ${palette.brand}`,

@@ -37,7 +37,7 @@ describe('the asset tables', () => {
 
   it('lists every entry the views name', () => {
     expect([Object.keys(SvgImage).length, Object.keys(PngImage).length, Object.keys(Gif).length]).toEqual([
-      77, 20, 12,
+      76, 20, 12,
     ]);
   });
 });

@@ -52,7 +52,6 @@ const entries = {
   svgInformationMenu: { file: 'information.svg' },
   svgInformationUserMenu: { file: 'information_user.svg' },
   svgLogoHomeIcon: { file: 'logo_home.svg' },
-  svgLogoSplash: { file: 'splash_logo.svg' },
   svgLogoutMenu: { file: 'logout.svg' },
   svgMakeMoney: { file: 'make_money.svg', tint: '#34D399' },
   svgManagementMenu: { file: 'management.svg' },

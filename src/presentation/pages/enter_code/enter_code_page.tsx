@@ -8,6 +8,7 @@ import { AppBinding } from '../../../utils/dependency_injection/app_binding';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
+import type { Route } from '../../../utils/navigation/route';
 import { useNavigator } from '../../../utils/navigation/route_context';
 import {
   smsCodeReader as platformSmsCodeReader,
@@ -43,7 +44,7 @@ const enterButtonChanged = (previous: EnterCodeState, next: EnterCodeState) =>
   verifyChanged(previous, next) || previous.buttonIsEnabled !== next.buttonIsEnabled;
 
 /** The route after a verified code: the shell, or registration first, on the verified token. */
-function signedInRoute({ token, userHasRegistered }: EnterCodeData) {
+function signedInRoute({ token, userHasRegistered }: EnterCodeData): Promise<Route> {
   const bindings = [new AppBinding(token)];
   return userHasRegistered ? primaryPageRoute(bindings) : registerPageRoute(bindings);
 }
@@ -76,7 +77,7 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
     ({ sendCodeStatus, enterCodeData, errorObject }) => {
       if (sendCodeStatus === ApiRequestStatus.success && enterCodeData) {
         cancelTimers();
-        navigator.clearAndPush(signedInRoute(enterCodeData));
+        void signedInRoute(enterCodeData).then((route) => navigator.clearAndPush(route));
       }
       if (sendCodeStatus === ApiRequestStatus.failure && errorObject)
         void ShowSnackbar.showErrorDialog(errorObject);

@@ -32,7 +32,8 @@ export function LoginPage() {
   useCubitListener(
     loginCubit,
     ({ loginStatus, mobile, errorObject }) => {
-      if (loginStatus === ApiRequestStatus.success && mobile) navigator.push(enterCodePageRoute(mobile));
+      if (loginStatus === ApiRequestStatus.success && mobile)
+        void enterCodePageRoute(mobile).then((route) => navigator.push(route));
       if (loginStatus === ApiRequestStatus.failure && errorObject)
         void ShowSnackbar.showErrorDialog(errorObject);
     },

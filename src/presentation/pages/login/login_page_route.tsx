@@ -1,8 +1,16 @@
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
-import { LoginPage } from './login_page';
 
 const loginPageName = 'login-page';
 
-export function loginPageRoute(): Route {
+const loginPageCode = () => import('./login_page');
+
+/** Starts loading the login page's code, which most starts open right after the splash page. */
+export function preloadLoginPage(): void {
+  loginPageCode().catch(() => undefined);
+}
+
+export async function loginPageRoute(): Promise<Route> {
+  const { LoginPage } = await loadViewCode(loginPageCode);
   return pageRoute(() => <LoginPage />, { name: loginPageName });
 }

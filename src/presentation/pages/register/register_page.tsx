@@ -47,7 +47,8 @@ export function RegisterPage() {
     registerCubit,
     ({ registerStatus: status, errorObject }) => {
       // The services registered on the way here serve the shell: it needs no binding of its own.
-      if (status === ApiRequestStatus.success) navigator.clearAndPush(primaryPageRoute());
+      if (status === ApiRequestStatus.success)
+        void primaryPageRoute().then((route) => navigator.clearAndPush(route));
       if (status === ApiRequestStatus.failure && errorObject) void ShowSnackbar.showErrorDialog(errorObject);
     },
     statusChanged,

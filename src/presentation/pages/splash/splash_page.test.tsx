@@ -7,13 +7,17 @@ import { renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import { answerSplash, signedInAuthorization } from '../../../test_support/sign_in_fixtures';
 import { UnauthorisedException } from '../../../utils/error_handling/app_exception';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { pageRoute } from '../../../utils/navigation/route';
 import { toastQueue } from '../../../utils/navigation/toast_queue';
 import { appBuildNumber } from '../../../utils/platform/app_info';
 import { SplashPage } from './splash_page';
 
 vi.mock('../../../utils/platform/app_info', () => ({ appBuildNumber: vi.fn() }));
 vi.mock('../primary/primary_page', () => ({ PrimaryPage: () => <p>shell</p> }));
-vi.mock('../login/login_page', () => ({ LoginPage: () => <p>login</p> }));
+vi.mock('../login/login_page_route', () => ({
+  preloadLoginPage: () => undefined,
+  loginPageRoute: async () => pageRoute(() => <p>login</p>, { name: 'login-page' }),
+}));
 vi.mock('../register/register_page', () => ({ RegisterPage: () => <p>register</p> }));
 
 let repository: AuthRepository;
@@ -22,6 +26,9 @@ beforeEach(async () => {
   ({ repository } = await registerAuthRepository());
   vi.mocked(appBuildNumber).mockResolvedValue('4');
 });
+
+/** The next page's code is loaded first, which takes a while on a busy machine. */
+const loaded = { timeout: 5000 };
 
 const stackNames = () =>
   appNavigator.stack.map((entry) => entry.route.options.name ?? entry.route.options.kind);
@@ -40,7 +47,7 @@ describe('SplashPage', () => {
     await repository.saveToken('token-7');
     answerSplash(repository, answer);
     renderAsOnlyPage(<SplashPage />, 'splash');
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByText(text, {}, loaded)).toBeInTheDocument();
     expect(stackNames()).toEqual(names);
     expect(await repository.getToken()).toBe('token-7');
   });
@@ -49,7 +56,7 @@ describe('SplashPage', () => {
     await repository.saveToken('token-7');
     answerSplash(repository, { user: { organization_name: 'کافه' } });
     renderAsOnlyPage(<SplashPage />, 'splash');
-    await screen.findByText('shell');
+    await screen.findByText('shell', {}, loaded);
     expect(signedInAuthorization()).toBe('Bearer token-7');
   });
 
@@ -57,7 +64,7 @@ describe('SplashPage', () => {
     answerSplash(repository, { force_update: '5', optional_update: '9' });
     renderAsOnlyPage(<SplashPage />, 'splash');
     expect(
-      await screen.findByText('نسخه جدید اپلیکیشن در دسترس است. لطفا آن را دانلود و نصب کنید.'),
+      await screen.findByText('نسخه جدید اپلیکیشن در دسترس است. لطفا آن را دانلود و نصب کنید.', {}, loaded),
     ).toBeInTheDocument();
     expect(screen.queryByText('بعدا دانلود میکنم')).not.toBeInTheDocument();
     act(() => appNavigator.handleSystemBack());
@@ -68,8 +75,8 @@ describe('SplashPage', () => {
   it('routes once after the optional update is put off', async () => {
     answerSplash(repository, { optional_update: '5' });
     renderAsOnlyPage(<SplashPage />, 'splash');
-    await userEvent.click(await screen.findByText('بعدا دانلود میکنم'));
-    expect(await screen.findByText('login')).toBeInTheDocument();
+    await userEvent.click(await screen.findByText('بعدا دانلود میکنم', {}, loaded));
+    expect(await screen.findByText('login', {}, loaded)).toBeInTheDocument();
     expect(stackNames()).toEqual(['login-page']);
   });
 
@@ -86,10 +93,20 @@ describe('SplashPage', () => {
     await Promise.all([repository.saveToken('expired'), repository.saveName('مریم')]);
     vi.spyOn(repository.apiProvider, 'getAuthenticatedSplash').mockRejectedValue(new UnauthorisedException());
     renderAsOnlyPage(<SplashPage />, 'splash');
-    expect(await screen.findByText('login')).toBeInTheDocument();
+    expect(await screen.findByText('login', {}, loaded)).toBeInTheDocument();
     expect(toastQueue.current?.toast.message).toBe(
       'حضور در برنامه نیاز به تمدید دارد لطفا دوباره وارد حساب کاربری خود شوید',
     );
     expect([await repository.getToken(), await repository.getName()]).toEqual([undefined, undefined]);
+  });
+
+  it('asks the service only once its first picture has been painted', async () => {
+    const check = vi
+      .spyOn(repository.apiProvider, 'getNotAuthenticatedSplash')
+      .mockReturnValue(new Promise(() => undefined));
+    renderAsOnlyPage(<SplashPage />, 'splash');
+    await act(async () => undefined);
+    expect(check).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
   });
 });
