@@ -27,7 +27,7 @@ export function MaterialInformationDetails({ material, value, price }: MaterialI
   return (
     <div dir="rtl" style={{ display: 'flex', alignItems: 'center', padding: `${h(6)} 0` }}>
       <span style={{ ...column, textAlign: 'right' }}>{material.title}</span>
-      <span style={{ ...column, textAlign: 'center' }}>
+      <span dir="ltr" style={{ ...column, textAlign: 'center' }}>
         {decimalText(value)} <span style={{ color: palette.mutedText }}>{material.unit}</span>
       </span>
       <span style={{ ...column, ...keptBlanks, textAlign: 'left' }}>{rialText(price)}</span>

@@ -32,7 +32,7 @@ export function MaterialsTotalInformation(props: MaterialsTotalInformationProps)
       <span style={{ ...column, textAlign: 'right', fontSize: sp(titleFontSize), color: titleColor }}>
         {title}
       </span>
-      <span style={{ ...column, textAlign: 'center' }}>{`${decimalText(totalValue)}${unit}`}</span>
+      <span dir="ltr" style={{ ...column, textAlign: 'center' }}>{`${decimalText(totalValue)}${unit}`}</span>
       <span style={{ ...column, textAlign: 'left' }}>{rialText(totalPrice)}</span>
     </div>
   );
