@@ -48,7 +48,7 @@ async function networkResult<T>(
   signal: AbortSignal | undefined,
 ): Promise<T> {
   if (!(await connectivity.isConnected())) throw new NoInternetException();
-  signal?.throwIfAborted();
+  if (signal?.aborted) throw signal.reason;
   const response = await answerOf(request, signal);
   if (!response) throw new UndefinedException();
 

@@ -41,11 +41,11 @@ let lastRequestId = 0;
 export function nativeHttpTransport(plugin: NativeHttpPlugin): HttpTransport {
   return async (request) => {
     const { signal } = request;
-    signal.throwIfAborted();
+    if (signal.aborted) throw signal.reason;
     const id = String(++lastRequestId);
     const body = request.method === 'GET' ? undefined : base64Of(await request.arrayBuffer());
     const headers = Object.fromEntries(request.headers);
-    signal.throwIfAborted();
+    if (signal.aborted) throw signal.reason;
     return new Promise<Response>((resolve, reject) => {
       const onAbort = () => {
         reject(signal.reason);
