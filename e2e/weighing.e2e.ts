@@ -149,6 +149,23 @@ describe('the invoice', () => {
     await page.getByRole('alert').getByText('این درخواست دیگر قابل لغو نیست').waitFor();
     expect(await page.getByRole('dialog', { name: 'ثبت ناموفق' }).count()).toBe(0);
   });
+
+  it('tells of a failed cancellation in a dialog whose support button opens the support page', async () => {
+    const page = await openInvoice(false);
+    await page.getByRole('button', { name: 'لغو', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'لغو درخواست' })
+      .getByRole('button', { name: 'لغو سرویس' })
+      .click();
+    await appears(page, page.getByRole('heading', { name: 'دلیل لغو' }));
+    await page.getByRole('button', { name: 'زمان جمع آوری مناسب نیست' }).click();
+    await standIn.failNext(`orders/cancel/${weighedOrder}`, 500);
+    await page.getByRole('button', { name: 'لغو درخواست' }).click();
+    const failure = page.getByRole('dialog', { name: 'ثبت ناموفق' });
+    await failure.getByText('در صورت نیاز با پشتیبانی تماس بگیرید').waitFor();
+    await failure.getByRole('button', { name: 'تماس با پشتیبانی' }).click();
+    await appears(page, page.getByRole('heading', { name: 'پشتیبانی' }));
+  });
 });
 
 describe('cancelling from the waiting page', () => {
