@@ -11,8 +11,7 @@ export interface CustomDrawerItemProps {
   title: string;
   /** The log-out row's red tile. */
   isRed?: boolean;
-  /** A row whose page has not come yet does nothing. */
-  onTap?: () => void;
+  onTap: () => void;
   /** Shown after the title (the unread badge). */
   trailing?: ReactNode;
 }
