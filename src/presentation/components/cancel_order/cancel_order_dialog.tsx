@@ -1,18 +1,10 @@
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useCloseRoute } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
-import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { h, sp, w } from '../../../utils/ui/design_units';
+import { DialogRowButton } from '../general/dialog_buttons';
 import { DialogCard } from '../general/dialog_card';
 import { Gif } from '../general/gif';
-
-const buttonLook = {
-  flex: 1,
-  height: h(44),
-  borderRadius: r(8),
-  fontSize: sp(14),
-  fontWeight: 700,
-  cursor: 'pointer',
-} as const;
 
 /**
  * Asks whether the request is to be cancelled. "لغو سرویس" calls `onCancel` and leaves the dialog
@@ -27,25 +19,12 @@ export function CancelOrderDialog({ onCancel }: { onCancel: () => void }) {
         آیا از لغو درخواست خود مطمین هستید؟
       </p>
       <div dir="ltr" style={{ display: 'flex', gap: w(12), width: '100%' }}>
-        <button
-          type="button"
-          onClick={onCancel}
-          style={{ ...buttonLook, border: 0, background: palette.brand, color: palette.white }}
-        >
+        <DialogRowButton onTap={onCancel} background={palette.brand} color={palette.white}>
           لغو سرویس
-        </button>
-        <button
-          type="button"
-          onClick={() => close()}
-          style={{
-            ...buttonLook,
-            border: `1px solid ${palette.brand}`,
-            background: palette.white,
-            color: palette.brand,
-          }}
-        >
+        </DialogRowButton>
+        <DialogRowButton onTap={() => close()} color={palette.brand} borderColor={palette.brand}>
           انصراف
-        </button>
+        </DialogRowButton>
       </div>
     </DialogCard>
   );

@@ -1,19 +1,11 @@
 import { useNavigator } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
-import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { h, sp, w } from '../../../utils/ui/design_units';
 import { primaryPageRoute } from '../../pages/primary/primary_page_route';
 import { supportsPageRoute } from '../../pages/supports/supports_page_route';
+import { DialogRowButton } from '../general/dialog_buttons';
 import { DialogCard } from '../general/dialog_card';
 import { Gif } from '../general/gif';
-
-const buttonLook = {
-  flex: 1,
-  height: h(44),
-  borderRadius: r(8),
-  fontSize: sp(14),
-  fontWeight: 700,
-  cursor: 'pointer',
-} as const;
 
 /** The cancellation failed for another reason than a refusal: support, or home. */
 export function FailureCancelOrderDialog() {
@@ -28,25 +20,20 @@ export function FailureCancelOrderDialog() {
         در صورت نیاز با پشتیبانی تماس بگیرید
       </p>
       <div style={{ display: 'flex', gap: w(12), width: '100%', marginTop: h(6) }}>
-        <button
-          type="button"
-          onClick={() => void navigator.push(supportsPageRoute())}
-          style={{ ...buttonLook, border: 0, background: palette.brand, color: palette.white }}
+        <DialogRowButton
+          onTap={() => void navigator.push(supportsPageRoute())}
+          background={palette.brand}
+          color={palette.white}
         >
           تماس با پشتیبانی
-        </button>
-        <button
-          type="button"
-          onClick={() => void primaryPageRoute().then((shell) => navigator.clearAndPush(shell))}
-          style={{
-            ...buttonLook,
-            border: `1px solid ${palette.brand}`,
-            background: palette.white,
-            color: palette.brand,
-          }}
+        </DialogRowButton>
+        <DialogRowButton
+          onTap={() => void primaryPageRoute().then((shell) => navigator.clearAndPush(shell))}
+          color={palette.brand}
+          borderColor={palette.brand}
         >
           خانه
-        </button>
+        </DialogRowButton>
       </div>
     </DialogCard>
   );

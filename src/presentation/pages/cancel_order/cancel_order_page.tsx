@@ -2,7 +2,6 @@ import { CancelOrderCubit } from '../../../business_logic/cancel_order/cancel_or
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
-import { palette } from '../../../utils/ui/colors';
 import { CancelOrderForm } from '../../components/cancel_order/cancel_order_form';
 import { CancelOrderShimmer } from '../../components/cancel_order/cancel_order_shimmer';
 import { CancelReasonsSection } from '../../components/cancel_order/cancel_reasons_section';
@@ -10,7 +9,7 @@ import { DriverInformationCard } from '../../components/cancel_order/driver_info
 import { useCancelOutcome } from '../../components/cancel_order/use_cancel_outcome';
 import { AppErrorWidget } from '../../components/general/app_error_widget';
 import { HeaderOtherPageShowClose } from '../../components/general/header_other_page_show_close';
-import { verticalScroller } from '../../components/general/page_layout';
+import { greyPageColumn, verticalScroller } from '../../components/general/page_layout';
 
 /** The cancellation of an order being weighed or invoiced: loads the order for its collector and reasons. */
 export function CancelOrderPage({ orderId }: { orderId: string }) {
@@ -22,16 +21,7 @@ export function CancelOrderPage({ orderId }: { orderId: string }) {
   });
   useCancelOutcome(cubit);
   return (
-    <div
-      dir="rtl"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: palette.pageBackground,
-      }}
-    >
+    <div dir="rtl" style={greyPageColumn}>
       <HeaderOtherPageShowClose title="دلیل لغو" blueTitle={false} />
       <div style={verticalScroller}>
         <CancelOrderForm

@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import type { CreateOrderData } from '../../../domain/presentation_data/create_order_result/create_order_data';
 import { Assistance } from '../../../utils/assistance';
 import { useBackHandler, useEntryNavigator } from '../../../utils/navigation/route_context';
-import { palette } from '../../../utils/ui/colors';
-import { h, sp, w } from '../../../utils/ui/design_units';
+import { h } from '../../../utils/ui/design_units';
 import { BottomNavigationBarOnCreateOrderResult } from '../../components/create_order_result/bottom_navigation_bar_on_craete_order_result';
 import { FailureCardOnCreateOrderResult } from '../../components/create_order_result/failure_card_on_create_order_result';
 import { FailureDetailsCardOnCreateOrderResult } from '../../components/create_order_result/failure_details_card_on_create_order_result';
 import { SuccessCardOnCreateOrderResult } from '../../components/create_order_result/success_card_on_create_order_result';
 import { SuccessDetailsCardOnCreateOrderResult } from '../../components/create_order_result/success_details_card_on_create_order_result';
 import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
+import { ResultPageTitle } from '../../components/general/result_page_title';
 
 export interface CreateOrderResultPageProps {
   isSuccess: boolean;
@@ -23,18 +23,7 @@ export function CreateOrderResultPage({ isSuccess, createOrderData }: CreateOrde
   useBackHandler(useCallback(() => Assistance.popUntilPrimaryPage(entry), [entry]));
   return (
     <div dir="rtl" style={whitePageColumn}>
-      <h1
-        style={{
-          margin: 0,
-          padding: `${h(16)} ${w(16)}`,
-          textAlign: 'right',
-          fontSize: sp(15),
-          fontWeight: 500,
-          color: palette.title,
-        }}
-      >
-        گزارش درخواست
-      </h1>
+      <ResultPageTitle title="گزارش درخواست" />
       <main style={{ ...verticalScroller, display: 'flex', flexDirection: 'column', paddingBottom: h(24) }}>
         {isSuccess && createOrderData ? (
           <>

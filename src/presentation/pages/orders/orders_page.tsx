@@ -4,7 +4,6 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { CubitProvider, useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { useStartOnce } from '../../../utils/state/use_start_once';
-import { palette } from '../../../utils/ui/colors';
 import { AppErrorWidget } from '../../components/general/app_error_widget';
 import { AppRefreshIndicator } from '../../components/general/app_refresh_indicator';
 import { HeaderOtherPageRightTitle } from '../../components/general/header_other_page_right_title';
@@ -14,14 +13,7 @@ import { NoOrder } from '../../components/orders/no_order';
 import { OrdersSections } from '../../components/orders/orders_sections';
 import { OrdersShimmer } from '../../components/orders/shimmer/orders_shimmer';
 import '../../components/orders/orders.css';
-
-const pageColumn = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: palette.pageBackground,
-} as const;
+import { greyPageColumn } from '../../components/general/page_layout';
 
 /** Every order of the organization: the live ones, then the archive; pulled down to load again. */
 export function OrdersPage() {
@@ -44,7 +36,7 @@ function OrdersBody({ state, onReload }: { state: OrdersState; onReload: () => v
   }
   if (getOrdersStatus !== ApiRequestStatus.success || !ordersData) return <OrdersShimmer />;
   return (
-    <div style={pageColumn}>
+    <div style={greyPageColumn}>
       <HeaderOtherPageRightTitle title="درخواست ها" showInfo={false} blueArrow />
       <AppRefreshIndicator onRefresh={onReload}>
         <OrdersSections
