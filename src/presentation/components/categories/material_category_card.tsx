@@ -40,7 +40,7 @@ export function MaterialCategoryCard({ material, onTap }: MaterialCategoryCardPr
         cursor: 'pointer',
       }}
     >
-      <span style={{ marginTop: w(hasAmount ? 48 : 88), transition: `margin-top ${amountBarMotion}` }}>
+      <span style={{ marginTop: w(hasAmount ? 36 : 56), transition: `margin-top ${amountBarMotion}` }}>
         <CustomCachedNetworkImage
           url={serviceImageUrl(material.logo)}
           width={r(48)}
