@@ -15,4 +15,12 @@ describe('numberFormat', () => {
   ])('formats %d as %s, truncating a fraction', (amount, text) => {
     expect(numberFormat.format(amount)).toBe(text);
   });
+
+  it.each([1e21, 1.5e25, 123456789012345680000, -9007199254740992, Number.MAX_VALUE, -Infinity, Infinity])(
+    'formats %d as the "en-US" whole-number format does',
+    (amount) => {
+      const intl = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+      expect(numberFormat.format(amount)).toBe(intl.format(Math.trunc(amount)));
+    },
+  );
 });

@@ -9,13 +9,6 @@ describe.each([
       return () => Assistance.getPersianDateText('2024-03-20T14:30:05Z');
     },
   },
-  {
-    format: 'NumberFormat' as const,
-    use: async () => {
-      const { numberFormat } = await import('./constants');
-      return () => numberFormat.format(1234);
-    },
-  },
 ])('Intl.$format', ({ format, use }) => {
   it('is built at its first use, not when its module loads', async () => {
     vi.resetModules();
@@ -28,5 +21,16 @@ describe.each([
     formatOnce();
     formatOnce();
     expect(built).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('numberFormat', () => {
+  it('builds no Intl.NumberFormat at all', async () => {
+    vi.resetModules();
+    const built = vi.spyOn(Intl, 'NumberFormat');
+    const { numberFormat } = await import('./constants');
+    expect(numberFormat.format(1234)).toBe('1,234');
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
   });
 });

@@ -3,7 +3,9 @@ import { WireTypeError } from './wire_type_error';
 
 export type JsonMap = { readonly [key: string]: JsonValue };
 
-function isNumber(value: JsonValue): value is number | LosslessNumber {
+const wholeNumberText = /^-?\d+$/;
+
+function isNumber(value: JsonValue | undefined): value is number | LosslessNumber {
   return typeof value === 'number' || value instanceof LosslessNumber;
 }
 
@@ -28,39 +30,49 @@ export class JsonObject {
   }
 
   text(key: string): string | undefined {
-    return this.read(key, 'a text', (value) => (typeof value === 'string' ? value : undefined));
+    const value = this.map[key];
+    return typeof value === 'string' ? value : this.absent(key, value, 'a text');
   }
 
   number(key: string): LosslessNumber | undefined {
-    return this.read(key, 'a number', (value) => (isNumber(value) ? losslessNumberOf(value) : undefined));
+    const value = this.map[key];
+    return isNumber(value) ? losslessNumberOf(value) : this.absent(key, value, 'a number');
   }
 
   /** A number that must be whole (no fraction, no exponent). */
   integer(key: string): LosslessNumber | undefined {
-    return this.read(key, 'an integer', (value) => {
-      const number = isNumber(value) ? losslessNumberOf(value) : undefined;
-      return number && /^-?\d+$/.test(number.value) ? number : undefined;
-    });
+    const value = this.map[key];
+    // Below 1e21 a whole number prints as digits only, as its text in the body was written.
+    if (typeof value === 'number' && Number.isInteger(value) && Math.abs(value) < 1e21) {
+      return losslessNumberOf(value);
+    }
+    if (value instanceof LosslessNumber && wholeNumberText.test(value.value)) return value;
+    return this.absent(key, value, 'an integer');
   }
 
   boolean(key: string): boolean | undefined {
-    return this.read(key, 'a boolean', (value) => (typeof value === 'boolean' ? value : undefined));
+    const value = this.map[key];
+    return typeof value === 'boolean' ? value : this.absent(key, value, 'a boolean');
   }
 
   object<T>(key: string, fromJson: (json: JsonObject) => T): T | undefined {
-    const value = this.read(key, 'an object', (candidate) => (isJsonMap(candidate) ? candidate : undefined));
-    return value === undefined ? undefined : fromJson(new JsonObject(value));
+    const value = this.map[key];
+    return isJsonMap(value) ? fromJson(new JsonObject(value)) : this.absent(key, value, 'an object');
   }
 
   list<T>(key: string, readItem: (item: JsonValue, index: number) => T): T[] | undefined {
-    const value = this.read(key, 'a list', (candidate) => (Array.isArray(candidate) ? candidate : undefined));
-    return value?.map((item, index) =>
+    const value = this.map[key];
+    if (!Array.isArray(value)) return this.absent(key, value, 'a list');
+    return value.map((item, index) =>
       readItem(typeof item === 'number' ? losslessNumberOf(item) : item, index),
     );
   }
 
   objectList<T>(key: string, fromJson: (json: JsonObject) => T): T[] | undefined {
-    return this.list(key, (item, index) => fromJson(JsonObject.of(item, `${key}[${index}]`)));
+    return this.list(key, (item, index) => {
+      if (!isJsonMap(item)) throw new WireTypeError(`${key}[${index}]`, 'an object');
+      return fromJson(new JsonObject(item));
+    });
   }
 
   textList(key: string): string[] | undefined {
@@ -76,11 +88,9 @@ export class JsonObject {
     return typeof value === 'number' ? losslessNumberOf(value) : value;
   }
 
-  private read<T>(key: string, expected: string, accept: (value: JsonValue) => T | undefined): T | undefined {
-    const value = this.map[key];
+  /** Undefined for a missing or null value; a present value of another kind fails the answer. */
+  private absent(key: string, value: JsonValue | undefined, expected: string): undefined {
     if (value === undefined || value === null) return undefined;
-    const accepted = accept(value);
-    if (accepted === undefined) throw new WireTypeError(key, expected);
-    return accepted;
+    throw new WireTypeError(key, expected);
   }
 }

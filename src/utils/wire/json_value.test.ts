@@ -1,7 +1,7 @@
-import { parse, stringify } from 'lossless-json';
+import { isLosslessNumber, parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { JsonObject } from './json_object';
-import { LosslessNumber, parseJson } from './json_value';
+import { LosslessNumber, losslessNumberOf, parseJson } from './json_value';
 import { WireTypeError } from './wire_type_error';
 
 describe('parseJson', () => {
@@ -51,5 +51,16 @@ describe('parseJson', () => {
 
   it.each(['{"a": }', '[1, 2', "{'a': 1}", ''])('fails for the malformed body %j', (text) => {
     expect(() => parseJson(text)).toThrow();
+  });
+});
+
+describe('losslessNumberOf', () => {
+  it.each([12, 12.5, -3, 0, 0.1, 9007199254740991])('wraps %d as the constructor does', (value) => {
+    const wrapped = losslessNumberOf(value);
+    expect(wrapped).toBeInstanceOf(LosslessNumber);
+    expect(isLosslessNumber(wrapped)).toBe(true);
+    expect(wrapped).toStrictEqual(new LosslessNumber(String(value)));
+    expect(wrapped.valueOf()).toBe(value);
+    expect(stringify(wrapped)).toBe(String(value));
   });
 });

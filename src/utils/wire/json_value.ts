@@ -11,7 +11,19 @@ export type JsonValue =
 
 /** A number of a body as `LosslessNumber`, however it was decoded. */
 export function losslessNumberOf(value: number | LosslessNumber): LosslessNumber {
-  return typeof value === 'number' ? new LosslessNumber(String(value)) : value;
+  return typeof value === 'number' ? printedNumber(value) : value;
+}
+
+/**
+ * A plain number of a fast-decoded body as `LosslessNumber`. Such a number prints back as it was
+ * written, so its text is a valid number already: the constructor's check of the text is skipped,
+ * which is most of the cost of wrapping the thousands of numbers of a long answer.
+ */
+function printedNumber(value: number): LosslessNumber {
+  const number = Object.create(LosslessNumber.prototype) as { value: string; isLosslessNumber: boolean };
+  number.value = String(value);
+  number.isLosslessNumber = true;
+  return number as LosslessNumber;
 }
 
 /**
@@ -21,7 +33,7 @@ export function losslessNumberOf(value: number | LosslessNumber): LosslessNumber
  * sends the body through the slower, exact reader.
  */
 const reprintedOtherwise =
-  /\d[eE][+-]?\d|\d\.\d*0(?=[\s,\]}]|$)|\d(?:\.?\d){15}|\d\.0{6,}[1-9]\d*(?=[\s,\]}]|$)|-0(?=[\s,\]}]|$)/;
+  /\d(?:[eE][+-]?\d|\.\d*0(?=[\s,\]}]|$)|(?:\.?\d){15}|\.0{6,}[1-9]\d*(?=[\s,\]}]|$))|-0(?=[\s,\]}]|$)/;
 
 /**
  * Decodes a body as `lossless-json` does. A body whose numbers all print back as they were
