@@ -53,21 +53,27 @@ export interface RecordClass<S> {
  */
 export function valueRecord<S extends object>(name: string, shape: S): RecordClass<S> {
   const keys = Object.keys(shape) as (keyof S & string)[];
-  const defaults = shape as Record<string, unknown>;
+  const defaults = keys.map((key) => {
+    const value = (shape as Record<string, unknown>)[key];
+    return isRequiredMarker(value) ? undefined : value;
+  });
+  // One descriptor, refilled for each field: a long list builds thousands of records at once.
+  const field: PropertyDescriptor = {
+    value: undefined,
+    enumerable: true,
+    writable: false,
+    configurable: false,
+  };
 
   class ValueRecord {
     constructor(init: Record<string, unknown> = {}) {
       // Each field is fixed on its own instead of freezing the whole object, so that a subclass
       // can still declare derived fields, which are defined after this constructor returns.
-      for (const key of keys) {
-        const given = key in init ? init[key] : defaults[key];
-        Object.defineProperty(this, key, {
-          value: isRequiredMarker(given) ? undefined : given,
-          enumerable: true,
-          writable: false,
-          configurable: false,
-        });
-      }
+      keys.forEach((key, index) => {
+        field.value = key in init ? init[key] : defaults[index];
+        Object.defineProperty(this, key, field);
+      });
+      field.value = undefined;
     }
 
     copyWith(changes: Record<string, unknown>): ValueRecord {
