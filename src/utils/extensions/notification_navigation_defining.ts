@@ -9,7 +9,8 @@ export const NotificationNavigationDefining = {
    * leaves every open page for a new main shell.
    */
   doNavigateAction(route: NotificationRoute): void {
-    if (route === NotificationRoute.orderPage) void appNavigator.push(ordersPageRoute());
+    if (route === NotificationRoute.orderPage)
+      void ordersPageRoute().then((route) => appNavigator.push(route));
     else void primaryPageRoute().then((shell) => appNavigator.clearAndPush(shell));
   },
 };

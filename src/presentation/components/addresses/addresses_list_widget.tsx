@@ -26,7 +26,7 @@ export function AddressesListWidget() {
   };
 
   const edit = async (address: AddressEntity) => {
-    const edited = await navigator.push<AddressEntity>(editAddressPageRoute(address));
+    const edited = await navigator.push<AddressEntity>(await editAddressPageRoute(address));
     const index = indexOf(address);
     if (edited && index !== -1) addressesCubit.editAddress(edited, index);
   };

@@ -21,7 +21,7 @@ export function FailureCancelOrderDialog() {
       </p>
       <div style={{ display: 'flex', gap: w(12), width: '100%', marginTop: h(6) }}>
         <DialogRowButton
-          onTap={() => void navigator.push(supportsPageRoute())}
+          onTap={() => void supportsPageRoute().then((route) => navigator.push(route))}
           background={palette.brand}
           color={palette.white}
         >

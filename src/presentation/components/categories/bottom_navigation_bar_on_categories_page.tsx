@@ -56,7 +56,8 @@ export function BottomNavigationBarOnCategoriesPage() {
       <ContinueButton
         totalValue={state.totalValue}
         onTap={() => {
-          if (priced) void navigator.push(sendInformationPageRoute(state.nonZeroMaterials));
+          if (priced)
+            void sendInformationPageRoute(state.nonZeroMaterials).then((route) => navigator.push(route));
         }}
       />
     </footer>

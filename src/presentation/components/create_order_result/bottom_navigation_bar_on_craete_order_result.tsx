@@ -32,7 +32,7 @@ export function BottomNavigationBarOnCreateOrderResult() {
     >
       <button
         type="button"
-        onClick={() => void navigator.push(ordersPageRoute())}
+        onClick={() => void ordersPageRoute().then((route) => navigator.push(route))}
         style={{ ...barButton, border: 0, background: palette.separator }}
       >
         درخواست ها

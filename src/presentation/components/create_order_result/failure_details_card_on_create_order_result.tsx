@@ -30,7 +30,7 @@ export function FailureDetailsCardOnCreateOrderResult() {
       </p>
       <button
         type="button"
-        onClick={() => void navigator.push(supportsPageRoute())}
+        onClick={() => void supportsPageRoute().then((route) => navigator.push(route))}
         style={{
           display: 'block',
           width: '100%',

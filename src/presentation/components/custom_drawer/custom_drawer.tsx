@@ -28,14 +28,14 @@ export function CustomDrawer() {
         <CustomDrawerItem
           icon={SvgImage.svgManagementMenu}
           title="درخواست ها"
-          onTap={() => void navigator.push(ordersPageRoute())}
+          onTap={() => void ordersPageRoute().then((route) => navigator.push(route))}
         />
         <CustomDrawerNotificationItem />
         <CustomDrawerItem icon={SvgImage.svgReportMenu} title="گزارشات و آنالیزها" onTap={comingSoon} />
         <CustomDrawerItem
           icon={SvgImage.svgAddressMenu}
           title="مدیریت آدرس ها"
-          onTap={() => void navigator.push(addressesPageRoute())}
+          onTap={() => void addressesPageRoute().then((route) => navigator.push(route))}
         />
         <CustomDrawerItem
           icon={SvgImage.svgEducationMenu}
@@ -46,12 +46,12 @@ export function CustomDrawer() {
         <CustomDrawerItem
           icon={SvgImage.svgReportMenu}
           title="پشتیبانی"
-          onTap={() => void navigator.push(supportsPageRoute())}
+          onTap={() => void supportsPageRoute().then((route) => navigator.push(route))}
         />
         <CustomDrawerItem
           icon={SvgImage.svgInformationMenu}
           title="درباره ما"
-          onTap={() => void navigator.push(aboutUsPageRoute())}
+          onTap={() => void aboutUsPageRoute().then((route) => navigator.push(route))}
         />
         <CustomDrawerItem icon={SvgImage.svgLogoutMenu} title="خروج" isRed onTap={showExitDialog} />
       </div>

@@ -21,7 +21,7 @@ export function CustomDrawerNotificationItem() {
   const navigator = useNavigator();
   const { primaryData } = useCubitState(primaryCubit, countChanged);
   const openNotifications = async () => {
-    await navigator.push(notificationsPageRoute(createRef<HTMLDivElement>()));
+    await navigator.push(await notificationsPageRoute(createRef<HTMLDivElement>()));
     primaryCubit.makeNumberOfUnReadNotificationsZero();
   };
   const badge = primaryData.hasUnreadNotifications && (

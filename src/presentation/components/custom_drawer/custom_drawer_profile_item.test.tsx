@@ -10,7 +10,7 @@ import { CustomDrawerProfileItem } from './custom_drawer_profile_item';
 
 vi.mock('../../pages/profile/profile_page_route', async () => {
   const { pageRoute } = await import('../../../utils/navigation/route');
-  return { profilePageRoute: () => pageRoute(() => <p>profile</p>, { label: 'profile' }) };
+  return { profilePageRoute: async () => pageRoute(() => <p>profile</p>, { label: 'profile' }) };
 });
 
 let primaryCubit: PrimaryCubit;

@@ -10,7 +10,7 @@ export function CustomDrawerProfileItem() {
   const primaryCubit = useProvidedCubit(PrimaryCubit);
   const navigator = useNavigator();
   const openProfile = async () => {
-    const result = await navigator.push<ProfilePageResult>(profilePageRoute());
+    const result = await navigator.push<ProfilePageResult>(await profilePageRoute());
     if (typeof result?.new_name === 'string') primaryCubit.changeName(result.new_name);
   };
   return (

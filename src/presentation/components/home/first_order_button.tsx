@@ -11,7 +11,7 @@ export function FirstOrderButton({ title }: { title: string }) {
   return (
     <button
       type="button"
-      onClick={() => void navigator.push(categoriesPageRoute())}
+      onClick={() => void categoriesPageRoute().then((route) => navigator.push(route))}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -20,7 +20,7 @@ export function OrderCardInHome({ order }: { order: HomeLiveOrderEntity }) {
   return (
     <article
       aria-label={titles[order.step]}
-      onClick={() => void navigator.push(liveOrderDetailsPageRoute(order.id))}
+      onClick={() => void liveOrderDetailsPageRoute(order.id).then((route) => navigator.push(route))}
       style={{
         cursor: 'pointer',
         margin: `${h(32)} ${w(16)} 0`,

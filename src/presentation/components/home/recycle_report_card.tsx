@@ -17,7 +17,7 @@ export function RecycleReportCard({ materials }: { materials: readonly MaterialF
   return (
     <section
       aria-label={recycleReportTitle.trim()}
-      onClick={() => void navigator.push(materialReportsPageRoute(materials))}
+      onClick={() => void materialReportsPageRoute(materials).then((route) => navigator.push(route))}
       style={{ ...cardOutlineStyle, paddingTop: h(16), cursor: 'pointer' }}
     >
       <div

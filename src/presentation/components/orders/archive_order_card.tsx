@@ -18,7 +18,7 @@ export function ArchiveOrderCard({ order }: { order: ArchiveOrderEntity }) {
       type="button"
       className="order-card"
       style={{ ...whiteCardStyle, width: whiteCardWidth }}
-      onClick={() => void navigator.push(archiveOrderDetailsPageRoute(order.id))}
+      onClick={() => void archiveOrderDetailsPageRoute(order.id).then((route) => navigator.push(route))}
     >
       <OrderCardHeader
         chip={<ArchiveOrderStatusCard status={order.status} />}

@@ -31,7 +31,7 @@ export function LiveOrderCard({ order, index }: { order: LiveOrderEntity; index:
       <button
         type="button"
         className="order-card"
-        onClick={() => void navigator.push(liveOrderDetailsPageRoute(order.id))}
+        onClick={() => void liveOrderDetailsPageRoute(order.id).then((route) => navigator.push(route))}
       >
         <OrderCardHeader
           chip={<LiveOrderStatusCard status={order.status} />}

@@ -4,6 +4,6 @@ import { addressesPageRoute } from '../../pages/addresses/addresses_page_route';
 
 /** Opens the address book; when it closes, whatever it closed with, the days and windows load again. */
 export async function openAddressBook(navigator: AppNavigator, cubit: SendInformationCubit): Promise<void> {
-  await navigator.push(addressesPageRoute());
+  await navigator.push(await addressesPageRoute());
   await cubit.getDatesAndTimes();
 }

@@ -41,7 +41,7 @@ function HistoryLink() {
   return (
     <button
       type="button"
-      onClick={() => void navigator.push(transactionsPageRoute())}
+      onClick={() => void transactionsPageRoute().then((route) => navigator.push(route))}
       style={{
         display: 'flex',
         alignItems: 'center',

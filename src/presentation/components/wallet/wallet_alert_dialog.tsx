@@ -9,7 +9,7 @@ export function WalletAlertDialog() {
   const navigator = useNavigator();
   const openProfile = () => {
     close();
-    void navigator.push(profilePageRoute());
+    void profilePageRoute().then((route) => navigator.push(route));
   };
   return (
     <div

@@ -44,7 +44,7 @@ export function WalletWithdrawCard() {
     if (shabaId === undefined) return ShowSnackbar.showWalletAlert();
     if (!state.walletData) return ShowSnackbar.showAlert(noWalletDataText, true);
     const result = await navigator.push<MakeCashResult>(
-      makeCashPageRoute(shabaId, state.walletData.balanceRials),
+      await makeCashPageRoute(shabaId, state.walletData.balanceRials),
     );
     if (!result) return;
     walletCubit.reduceWalletMoneyAmount(result.withdraw_money);

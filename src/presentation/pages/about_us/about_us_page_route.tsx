@@ -1,8 +1,7 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
-const aboutUsPage = lazyPageRoute(() => import('./about_us_page').then(({ AboutUsPage }) => AboutUsPage));
-
-export function aboutUsPageRoute(): Route {
-  return aboutUsPage({});
+export async function aboutUsPageRoute(): Promise<Route> {
+  const { AboutUsPage } = await loadViewCode(() => import('./about_us_page'));
+  return pageRoute(() => <AboutUsPage />);
 }

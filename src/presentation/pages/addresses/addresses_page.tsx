@@ -53,7 +53,7 @@ export function AddressesPage() {
   );
 
   const addNewAddress = async () => {
-    const created = await navigator.push<AddressEntity>(createAddressPageRoute());
+    const created = await navigator.push<AddressEntity>(await createAddressPageRoute());
     if (created) addressesCubit.addAddress(created);
   };
 

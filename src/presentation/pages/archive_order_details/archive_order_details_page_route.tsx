@@ -1,11 +1,8 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
-
-const archiveOrderDetailsPage = lazyPageRoute(() =>
-  import('./archive_order_details_page').then(({ ArchiveOrderDetailsPage }) => ArchiveOrderDetailsPage),
-);
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** The details of a finished order; `orderId` is its id as the service wrote it. */
-export function archiveOrderDetailsPageRoute(orderId: string): Route {
-  return archiveOrderDetailsPage({ orderId });
+export async function archiveOrderDetailsPageRoute(orderId: string): Promise<Route> {
+  const { ArchiveOrderDetailsPage } = await loadViewCode(() => import('./archive_order_details_page'));
+  return pageRoute(() => <ArchiveOrderDetailsPage orderId={orderId} />);
 }

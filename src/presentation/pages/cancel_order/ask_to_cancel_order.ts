@@ -7,5 +7,7 @@ import { cancelOrderPageRoute } from './cancel_order_page_route';
  * open beneath it for the way back.
  */
 export function askToCancelOrder(orderId: string): void {
-  void showCancelOrderDialog(() => void appNavigator.push(cancelOrderPageRoute(orderId)));
+  void showCancelOrderDialog(
+    () => void cancelOrderPageRoute(orderId).then((route) => appNavigator.push(route)),
+  );
 }

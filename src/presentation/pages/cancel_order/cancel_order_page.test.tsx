@@ -18,7 +18,7 @@ import { CancelOrderPage } from './cancel_order_page';
 
 vi.mock('../supports/supports_page_route', async () => {
   const { pageRoute } = await import('../../../utils/navigation/route');
-  return { supportsPageRoute: () => pageRoute(() => <p>supports</p>, { label: 'supports' }) };
+  return { supportsPageRoute: async () => pageRoute(() => <p>supports</p>, { label: 'supports' }) };
 });
 
 let orders: OrderRepository;

@@ -1,11 +1,8 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
-
-const cancelOrderPage = lazyPageRoute(() =>
-  import('./cancel_order_page').then(({ CancelOrderPage }) => CancelOrderPage),
-);
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** The cancellation of an order being weighed or invoiced; `orderId` is its id as the service wrote it. */
-export function cancelOrderPageRoute(orderId: string): Route {
-  return cancelOrderPage({ orderId });
+export async function cancelOrderPageRoute(orderId: string): Promise<Route> {
+  const { CancelOrderPage } = await loadViewCode(() => import('./cancel_order_page'));
+  return pageRoute(() => <CancelOrderPage orderId={orderId} />);
 }

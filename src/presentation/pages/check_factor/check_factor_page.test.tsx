@@ -12,7 +12,9 @@ import { CheckFactorPage } from './check_factor_page';
 
 vi.mock('../thanks/thanks_page_route', async () => {
   const { pageRoute } = await import('../../../utils/navigation/route');
-  return { thanksPageRoute: (total: number) => pageRoute(() => <p>thanks {total}</p>, { label: 'thanks' }) };
+  return {
+    thanksPageRoute: async (total: number) => pageRoute(() => <p>thanks {total}</p>, { label: 'thanks' }),
+  };
 });
 vi.mock('../primary/primary_page_route', async () => {
   const { pageRoute } = await import('../../../utils/navigation/route');

@@ -40,7 +40,8 @@ export function CheckFactorPage({ orderId }: { orderId: string }) {
   // toast when the other moves on.
   useCubitListener(
     cubit,
-    (state) => onConfirmEnded(state, (total) => void navigator.push(thanksPageRoute(total))),
+    (state) =>
+      onConfirmEnded(state, (total) => void thanksPageRoute(total).then((route) => navigator.push(route))),
     (previous, next) => previous.confirmStatus !== next.confirmStatus,
   );
   useCubitListener(

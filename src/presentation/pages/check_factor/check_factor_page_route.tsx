@@ -1,11 +1,8 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
-
-const checkFactorPage = lazyPageRoute(() =>
-  import('./check_factor_page').then(({ CheckFactorPage }) => CheckFactorPage),
-);
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** The invoice of a weighed order; `orderId` is its id as the service wrote it. */
-export function checkFactorPageRoute(orderId: string): Route {
-  return checkFactorPage({ orderId });
+export async function checkFactorPageRoute(orderId: string): Promise<Route> {
+  const { CheckFactorPage } = await loadViewCode(() => import('./check_factor_page'));
+  return pageRoute(() => <CheckFactorPage orderId={orderId} />);
 }

@@ -1,12 +1,8 @@
-import type { Route } from '../../../utils/navigation/route';
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-
-const createAddressPage = lazyPageRoute(
-  () => import('./create_address_page').then(({ CreateAddressPage }) => CreateAddressPage),
-  { label: 'اطلاعات آدرس' },
-);
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** The new-address form; it closes with the saved `AddressEntity`, or with nothing. */
-export function createAddressPageRoute(): Route {
-  return createAddressPage({});
+export async function createAddressPageRoute(): Promise<Route> {
+  const { CreateAddressPage } = await loadViewCode(() => import('./create_address_page'));
+  return pageRoute(() => <CreateAddressPage />, { label: 'اطلاعات آدرس' });
 }

@@ -74,7 +74,11 @@ export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressFo
   const openMap = async (start?: GeoPoint) => {
     if (!entry.isTop) return;
     const picked = await navigator.push<MapPickResult>(
-      mapPageRoute({ latitude: start?.latitude, longitude: start?.longitude, isEdit: start !== undefined }),
+      await mapPageRoute({
+        latitude: start?.latitude,
+        longitude: start?.longitude,
+        isEdit: start !== undefined,
+      }),
     );
     if (!picked) return;
     setTexts((current) => ({ ...current, address: picked.persian_address }));

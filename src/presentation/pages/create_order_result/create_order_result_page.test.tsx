@@ -12,7 +12,7 @@ vi.mock('../../../utils/platform/clipboard', () => ({ copyText: vi.fn() }));
 vi.mock('../primary/primary_page', () => ({ PrimaryPage: () => <p>main shell</p> }));
 vi.mock('../orders/orders_page_route', async () => {
   const { pageRoute } = await import('../../../utils/navigation/route');
-  return { ordersPageRoute: () => pageRoute(() => <p>orders</p>, { label: 'درخواست ها' }) };
+  return { ordersPageRoute: async () => pageRoute(() => <p>orders</p>, { label: 'درخواست ها' }) };
 });
 
 beforeEach(() => {

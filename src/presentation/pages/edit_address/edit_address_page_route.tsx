@@ -1,13 +1,9 @@
 import type { AddressEntity } from '../../../domain/entity/general/address_entity';
-import type { Route } from '../../../utils/navigation/route';
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-
-const editAddressPage = lazyPageRoute(
-  () => import('./edit_address_page').then(({ EditAddressPage }) => EditAddressPage),
-  { label: 'اطلاعات آدرس' },
-);
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** The edit form of `address`; it closes with the service's record of the change, or with nothing. */
-export function editAddressPageRoute(address: AddressEntity): Route {
-  return editAddressPage({ address });
+export async function editAddressPageRoute(address: AddressEntity): Promise<Route> {
+  const { EditAddressPage } = await loadViewCode(() => import('./edit_address_page'));
+  return pageRoute(() => <EditAddressPage address={address} />, { label: 'اطلاعات آدرس' });
 }

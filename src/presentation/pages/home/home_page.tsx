@@ -39,7 +39,7 @@ export function HomePage({ onHomeData, onReloadLocalData }: HomePageProps) {
       const { cityImageUrl, cityName, score, numberOfUnReadNotifications } = state.homeData;
       onHomeData(cityImageUrl, cityName, score, numberOfUnReadNotifications);
       onReloadLocalData();
-      if (state.homeData.calculatingOrderId !== '') openWaitingPage(shell, state.homeData);
+      if (state.homeData.calculatingOrderId !== '') void openWaitingPage(shell, state.homeData);
     }
   };
   const loadAfterSheet = () => {

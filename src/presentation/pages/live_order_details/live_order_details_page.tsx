@@ -45,7 +45,9 @@ export function LiveOrderDetailsPage({ orderId }: LiveOrderDetailsPageProps) {
           {stepPictures[data.step]}
         </div>
         {data.step === 2 && (
-          <SeeFactorButton onTap={() => void navigator.push(checkFactorPageRoute(orderId))} />
+          <SeeFactorButton
+            onTap={() => void checkFactorPageRoute(orderId).then((route) => navigator.push(route))}
+          />
         )}
         <OrderCodeCard trackingCode={data.trackingCode} />
         <LiveOrderDetailsCard

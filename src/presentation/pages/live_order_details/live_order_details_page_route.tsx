@@ -1,11 +1,8 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
-
-const liveOrderDetailsPage = lazyPageRoute(() =>
-  import('./live_order_details_page').then(({ LiveOrderDetailsPage }) => LiveOrderDetailsPage),
-);
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** The details of an order in progress; `orderId` is its id as the service wrote it. */
-export function liveOrderDetailsPageRoute(orderId: string): Route {
-  return liveOrderDetailsPage({ orderId });
+export async function liveOrderDetailsPageRoute(orderId: string): Promise<Route> {
+  const { LiveOrderDetailsPage } = await loadViewCode(() => import('./live_order_details_page'));
+  return pageRoute(() => <LiveOrderDetailsPage orderId={orderId} />);
 }

@@ -3,11 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SuccessDto } from '../../../data/dto/general/success_dto';
 import type { WalletRepository } from '../../../data/repository/wallet_repository';
-import {
-  closingEntriesGone,
-  onDemandPageWait,
-  renderAsOnlyPage,
-} from '../../../test_support/navigator_fixture';
+import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import { registerWalletRepository } from '../../../test_support/wallet_fixtures';
 import { BadRequestException } from '../../../utils/error_handling/app_exception';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
@@ -28,11 +24,12 @@ afterEach(closingEntriesGone);
 
 async function openPage(balance = 5_000_000) {
   renderAsOnlyPage(<p>wallet</p>);
+  const route = await makeCashPageRoute('062960000000100324200001', balance);
   let result: Promise<MakeCashResult | undefined> | undefined;
   act(() => {
-    result = appNavigator.push<MakeCashResult>(makeCashPageRoute('062960000000100324200001', balance));
+    result = appNavigator.push<MakeCashResult>(route);
   });
-  await screen.findByRole('heading', { name: 'نقد کردن' }, onDemandPageWait);
+  await screen.findByRole('heading', { name: 'نقد کردن' });
   return { result: result! };
 }
 

@@ -1,5 +1,5 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** What the withdrawal page closes with once the service has accepted the request. */
 export interface MakeCashResult {
@@ -7,9 +7,8 @@ export interface MakeCashResult {
   withdraw_money: number;
 }
 
-const makeCashPage = lazyPageRoute(() => import('./make_cash_page').then(({ MakeCashPage }) => MakeCashPage));
-
 /** The withdrawal page for the stored Shaba text and a balance in rials. */
-export function makeCashPageRoute(shabaId: string, walletMoneyAmount: number): Route {
-  return makeCashPage({ shabaId, walletMoneyAmount });
+export async function makeCashPageRoute(shabaId: string, walletMoneyAmount: number): Promise<Route> {
+  const { MakeCashPage } = await loadViewCode(() => import('./make_cash_page'));
+  return pageRoute(() => <MakeCashPage shabaId={shabaId} walletMoneyAmount={walletMoneyAmount} />);
 }

@@ -1,6 +1,9 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
+import type { MapPageProps } from './map_page';
 
 /** The map picker; the map library and its styles come with this page only. */
-export const mapPageRoute = lazyPageRoute(() => import('./map_page').then(({ MapPage }) => MapPage), {
-  label: 'انتخاب موقعیت',
-});
+export async function mapPageRoute(props: MapPageProps): Promise<Route> {
+  const { MapPage } = await loadViewCode(() => import('./map_page'));
+  return pageRoute(() => <MapPage {...props} />, { label: 'انتخاب موقعیت' });
+}

@@ -1,11 +1,10 @@
 import type { RefObject } from 'react';
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
-const notificationsPage = lazyPageRoute(() =>
-  import('./notifications_page').then(({ NotificationsPage }) => NotificationsPage),
-);
-
-export function notificationsPageRoute(scrollController: RefObject<HTMLDivElement | null>): Route {
-  return notificationsPage({ scrollController });
+export async function notificationsPageRoute(
+  scrollController: RefObject<HTMLDivElement | null>,
+): Promise<Route> {
+  const { NotificationsPage } = await loadViewCode(() => import('./notifications_page'));
+  return pageRoute(() => <NotificationsPage scrollController={scrollController} />);
 }

@@ -1,9 +1,8 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
-
-const ordersPage = lazyPageRoute(() => import('./orders_page').then(({ OrdersPage }) => OrdersPage));
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** The orders list: from the side drawer, the request's result page and a notification. */
-export function ordersPageRoute(): Route {
-  return ordersPage({});
+export async function ordersPageRoute(): Promise<Route> {
+  const { OrdersPage } = await loadViewCode(() => import('./orders_page'));
+  return pageRoute(() => <OrdersPage />);
 }

@@ -39,7 +39,7 @@ export function PrimaryPage() {
         <PrimaryPager />
         <CustomNavigationBar
           onHome={() => primaryCubit.changeCurrentPageIndex(0)}
-          onAddRequest={() => void navigator.push(categoriesPageRoute(true))}
+          onAddRequest={() => void categoriesPageRoute(true).then((route) => navigator.push(route))}
           onWallet={() => primaryCubit.changeCurrentPageIndex(1)}
         />
       </div>

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** What the profile page closes with: the representative's full name, none before a first load. */
@@ -6,14 +6,8 @@ export interface ProfilePageResult {
   readonly new_name: string | undefined;
 }
 
-// The profile and its editors load when the page is first opened.
-const ProfilePage = lazy(() => import('./profile_page').then(({ ProfilePage: page }) => ({ default: page })));
-
-/** The profile page; its push resolves with a `ProfilePageResult` once the page is left. */
-export function profilePageRoute(): Route {
-  return pageRoute(() => (
-    <Suspense fallback={null}>
-      <ProfilePage />
-    </Suspense>
-  ));
+/** The profile page and its editors; its push resolves with a `ProfilePageResult` once the page is left. */
+export async function profilePageRoute(): Promise<Route> {
+  const { ProfilePage } = await loadViewCode(() => import('./profile_page'));
+  return pageRoute(() => <ProfilePage />);
 }

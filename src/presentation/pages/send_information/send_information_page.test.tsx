@@ -21,7 +21,7 @@ import { SendInformationPage } from './send_information_page';
 
 vi.mock('../addresses/addresses_page_route', async () => {
   const { pageRoute } = await import('../../../utils/navigation/route');
-  return { addressesPageRoute: () => pageRoute(() => <p>address book</p>, { label: 'آدرس های من' }) };
+  return { addressesPageRoute: async () => pageRoute(() => <p>address book</p>, { label: 'آدرس های من' }) };
 });
 
 vi.mock('../create_order_result/create_order_result_page', () => ({

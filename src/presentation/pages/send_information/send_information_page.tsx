@@ -79,13 +79,13 @@ export function SendInformationPage({ materials }: { materials: readonly Materia
     (state) => {
       if (!entry.isTop) return;
       if (state.createOrderStatus === ApiRequestStatus.success && state.createOrderData) {
-        void navigator.push(createOrderResultPageRoute(true, state.createOrderData));
+        void createOrderResultPageRoute(true, state.createOrderData).then((route) => navigator.push(route));
       }
       if (state.createOrderStatus !== ApiRequestStatus.failure || !state.errorObject) return;
       if (state.errorObject.exception?.constructor === BadRequestException) {
         void ShowSnackbar.showErrorDialog(state.errorObject);
       } else {
-        void navigator.push(createOrderResultPageRoute(false));
+        void createOrderResultPageRoute(false).then((route) => navigator.push(route));
       }
     },
     creationChanged,

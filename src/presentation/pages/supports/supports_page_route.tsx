@@ -1,9 +1,8 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
-
-const supportsPage = lazyPageRoute(() => import('./supports_page').then(({ SupportsPage }) => SupportsPage));
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** The support page; it takes nothing. */
-export function supportsPageRoute(): Route {
-  return supportsPage({});
+export async function supportsPageRoute(): Promise<Route> {
+  const { SupportsPage } = await loadViewCode(() => import('./supports_page'));
+  return pageRoute(() => <SupportsPage />);
 }

@@ -1,9 +1,8 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
-
-const thanksPage = lazyPageRoute(() => import('./thanks_page').then(({ ThanksPage }) => ThanksPage));
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** `totalFinalPrice` is the confirmed invoice's total in rials. */
-export function thanksPageRoute(totalFinalPrice: number): Route {
-  return thanksPage({ totalFinalPrice });
+export async function thanksPageRoute(totalFinalPrice: number): Promise<Route> {
+  const { ThanksPage } = await loadViewCode(() => import('./thanks_page'));
+  return pageRoute(() => <ThanksPage totalFinalPrice={totalFinalPrice} />);
 }

@@ -3,11 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WalletRepository } from '../../../data/repository/wallet_repository';
 import { registerAuthRepository } from '../../../test_support/container_fixtures';
-import {
-  closingEntriesGone,
-  onDemandPageWait,
-  renderAsOnlyPage,
-} from '../../../test_support/navigator_fixture';
+import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import { registerWalletRepository, seededTransactionsDto } from '../../../test_support/wallet_fixtures';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { transactionsPageRoute } from './transactions_page_route';
@@ -26,8 +22,9 @@ afterEach(closingEntriesGone);
 
 async function openHistory() {
   renderAsOnlyPage(<p>wallet</p>);
-  act(() => void appNavigator.push(transactionsPageRoute()));
-  await screen.findByRole('heading', { name: 'تاریخچه' }, onDemandPageWait);
+  const route = await transactionsPageRoute();
+  act(() => void appNavigator.push(route));
+  await screen.findByRole('heading', { name: 'تاریخچه' });
 }
 
 const log = {

@@ -1,10 +1,7 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
-import type { Route } from '../../../utils/navigation/route';
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 
-const transactionsPage = lazyPageRoute(() =>
-  import('./transactions_page').then(({ TransactionsPage }) => TransactionsPage),
-);
-
-export function transactionsPageRoute(): Route {
-  return transactionsPage({});
+export async function transactionsPageRoute(): Promise<Route> {
+  const { TransactionsPage } = await loadViewCode(() => import('./transactions_page'));
+  return pageRoute(() => <TransactionsPage />);
 }

@@ -18,7 +18,7 @@ import { WaitingPage } from './waiting_page';
 vi.mock('../check_factor/check_factor_page_route', async () => {
   const { pageRoute } = await import('../../../utils/navigation/route');
   return {
-    checkFactorPageRoute: (orderId: string) =>
+    checkFactorPageRoute: async (orderId: string) =>
       pageRoute(() => <p>invoice {orderId}</p>, { label: 'invoice' }),
   };
 });

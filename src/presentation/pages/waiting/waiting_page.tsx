@@ -41,7 +41,7 @@ export function WaitingPage({ banners, orderId }: WaitingPageProps) {
     const waitingData = state.waitingData;
     if (state.checkWaitingStatus !== ApiRequestStatus.success || !waitingData) return;
     if (waitingData.finishedCalculating) {
-      void navigator.push(checkFactorPageRoute(orderId));
+      void checkFactorPageRoute(orderId).then((route) => navigator.push(route));
     } else if (waitingData.isRejectedByDriver) {
       Assistance.popUntilPrimaryPage(entry);
       ShowSnackbar.showAlert(rejectedByCollector, true);

@@ -1,8 +1,9 @@
-import { lazyPageRoute } from '../../../utils/navigation/lazy_page_route';
+import { loadViewCode } from '../../../utils/navigation/load_view_code';
+import { pageRoute, type Route } from '../../../utils/navigation/route';
 import type { WaitingPageProps } from './waiting_page';
 
 /** The waiting page refuses the system back key: the wait ends only with the order's outcome. */
-export const waitingPageRoute = lazyPageRoute<WaitingPageProps>(
-  () => import('./waiting_page').then(({ WaitingPage }) => WaitingPage),
-  { onBack: 'refuse' },
-);
+export async function waitingPageRoute(props: WaitingPageProps): Promise<Route> {
+  const { WaitingPage } = await loadViewCode(() => import('./waiting_page'));
+  return pageRoute(() => <WaitingPage {...props} />, { onBack: 'refuse' });
+}
