@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   openApp,
@@ -25,15 +25,6 @@ async function openWaiting(): Promise<Page> {
   await page.getByRole('heading', { name: waitingTitle }).waitFor();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   return page;
-}
-
-/**
- * Waits for `locator` while the paused page clock moves on in small steps: a page whose code is
- * loaded on first opening is revealed after React's short pause for it, which is a timer.
- */
-async function appears(page: Page, locator: Locator): Promise<void> {
-  for (let step = 0; step < 50 && !(await locator.isVisible()); step++) await page.clock.runFor(100);
-  await locator.waitFor();
 }
 
 const polls = async () => (await standIn.requests(`orders/check-waiting/${weighedOrder}`)).length;
@@ -74,7 +65,7 @@ describe('waiting for the weighing', () => {
 
     await standIn.weighOrder(weighedOrder, ['5.5', '0', '38.0']);
     await page.clock.runFor(20_000);
-    await appears(page, page.getByRole('heading', { name: 'گزارش تحویل' }));
+    await page.getByRole('heading', { name: 'گزارش تحویل' }).waitFor();
     await page.getByText('جمع کل دریافتی‌ها').waitFor();
     // The one-shot animation draws its frames only as the page clock runs.
     await page.clock.runFor(3000);
@@ -104,7 +95,7 @@ describe('the invoice', () => {
     const page = await openWaiting();
     await standIn.weighOrder(weighedOrder);
     await page.clock.runFor(21_000);
-    await appears(page, page.getByRole('heading', { name: 'گزارش تحویل' }));
+    await page.getByRole('heading', { name: 'گزارش تحویل' }).waitFor();
     await page.getByText('مجموع کیلویی').waitFor();
     return page;
   }
@@ -112,7 +103,7 @@ describe('the invoice', () => {
   it('confirms the invoice, thanks with the total and goes home', async () => {
     const page = await openInvoice(true);
     await page.getByRole('button', { name: 'تایید' }).click();
-    await appears(page, page.getByText('با سپاس'));
+    await page.getByText('با سپاس').waitFor();
     await page.getByText('هزینه دریافتی بابت پسماند ها').waitFor();
     await page.clock.runFor(3000);
     await settled(page);
@@ -140,7 +131,7 @@ describe('the invoice', () => {
     const dialog = page.getByRole('dialog', { name: 'لغو درخواست' });
     await dialog.getByText('آیا از لغو درخواست خود مطمین هستید؟').waitFor();
     await dialog.getByRole('button', { name: 'لغو سرویس' }).click();
-    await appears(page, page.getByRole('heading', { name: 'دلیل لغو' }));
+    await page.getByRole('heading', { name: 'دلیل لغو' }).waitFor();
     await page.getByRole('button', { name: 'زمان جمع آوری مناسب نیست' }).click();
     await standIn.failNext(`orders/cancel/${weighedOrder}`, 400, {
       errors: ['این درخواست دیگر قابل لغو نیست'],
@@ -157,14 +148,14 @@ describe('the invoice', () => {
       .getByRole('dialog', { name: 'لغو درخواست' })
       .getByRole('button', { name: 'لغو سرویس' })
       .click();
-    await appears(page, page.getByRole('heading', { name: 'دلیل لغو' }));
+    await page.getByRole('heading', { name: 'دلیل لغو' }).waitFor();
     await page.getByRole('button', { name: 'زمان جمع آوری مناسب نیست' }).click();
     await standIn.failNext(`orders/cancel/${weighedOrder}`, 500);
     await page.getByRole('button', { name: 'لغو درخواست' }).click();
     const failure = page.getByRole('dialog', { name: 'ثبت ناموفق' });
     await failure.getByText('در صورت نیاز با پشتیبانی تماس بگیرید').waitFor();
     await failure.getByRole('button', { name: 'تماس با پشتیبانی' }).click();
-    await appears(page, page.getByRole('heading', { name: 'پشتیبانی' }));
+    await page.getByRole('heading', { name: 'پشتیبانی' }).waitFor();
   });
 });
 
@@ -177,7 +168,7 @@ describe('cancelling from the waiting page', () => {
       .getByRole('dialog', { name: 'لغو درخواست' })
       .getByRole('button', { name: 'لغو سرویس' })
       .click();
-    await appears(page, page.getByText('ورکان:'));
+    await page.getByText('ورکان:').waitFor();
     await page.getByText('لطفا دلیل لغو درخواست خود را انتخاب کنید').waitFor();
     await settled(page);
     await screenshot(page, 'cancel_page');
@@ -209,7 +200,7 @@ describe('cancelling from the waiting page', () => {
     await page.getByRole('button', { name: 'لغو درخواست' }).click();
     const dialog = page.getByRole('dialog', { name: 'لغو درخواست' });
     await dialog.getByRole('button', { name: 'لغو سرویس' }).click();
-    await appears(page, page.getByRole('heading', { name: 'دلیل لغو' }));
+    await page.getByRole('heading', { name: 'دلیل لغو' }).waitFor();
     const pollsBefore = await polls();
     await page.clock.runFor(60_000);
     expect(await polls()).toBe(pollsBefore);
