@@ -1,8 +1,8 @@
 import { OrderRepository } from '../../data/repository/order_repository';
 import { container } from '../../utils/dependency_injection/container';
 import { ApiRequestStatus } from '../../utils/enums/api_request_status';
-import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
 import { Cubit } from '../../utils/state/cubit';
+import { remoteLoad } from '../../utils/state/remote_load';
 import { CancelOrderState, noCancelReason } from './cancel_order_state';
 
 /**
@@ -20,19 +20,14 @@ export class CancelOrderCubit extends Cubit<CancelOrderState> {
     super(new CancelOrderState());
   }
 
-  async getOrderDetails(): Promise<void> {
-    this.emit(this.state.copyWith({ getOrderDetailsStatus: ApiRequestStatus.loading }));
-    try {
-      const liveOrderData = await this.orderRepository.getLiveOrderDetails(this.orderId, this.signal);
-      this.emit(this.state.copyWith({ getOrderDetailsStatus: ApiRequestStatus.success, liveOrderData }));
-    } catch (failure) {
-      this.emit(
-        this.state.copyWith({
-          getOrderDetailsStatus: ApiRequestStatus.failure,
-          errorObject: exceptionToErrorObject(failure),
-        }),
-      );
-    }
+  getOrderDetails(): Promise<void> {
+    return remoteLoad(
+      () => this.orderRepository.getLiveOrderDetails(this.orderId, this.signal),
+      (
+        getOrderDetailsStatus,
+        { data: liveOrderData = this.state.liveOrderData, errorObject = this.state.errorObject },
+      ) => this.emit(this.state.copyWith({ getOrderDetailsStatus, liveOrderData, errorObject })),
+    );
   }
 
   selectCancelReason(index: number): void {
@@ -57,19 +52,12 @@ export class CancelOrderCubit extends Cubit<CancelOrderState> {
   }
 
   /** A cancellation while one is under way sends nothing: the order is cancelled once. */
-  private async cancel(reasonId: () => string, description: string): Promise<void> {
-    if (this.state.cancelOrderStatus === ApiRequestStatus.loading) return;
-    this.emit(this.state.copyWith({ cancelOrderStatus: ApiRequestStatus.loading }));
-    try {
-      await this.orderRepository.cancelOrder(this.orderId, reasonId(), description, this.signal);
-      this.emit(this.state.copyWith({ cancelOrderStatus: ApiRequestStatus.success }));
-    } catch (failure) {
-      this.emit(
-        this.state.copyWith({
-          cancelOrderStatus: ApiRequestStatus.failure,
-          errorObject: exceptionToErrorObject(failure),
-        }),
-      );
-    }
+  private cancel(reasonId: () => string, description: string): Promise<void> {
+    if (this.state.cancelOrderStatus === ApiRequestStatus.loading) return Promise.resolve();
+    return remoteLoad(
+      () => this.orderRepository.cancelOrder(this.orderId, reasonId(), description, this.signal),
+      (cancelOrderStatus, { errorObject = this.state.errorObject }) =>
+        this.emit(this.state.copyWith({ cancelOrderStatus, errorObject })),
+    );
   }
 }

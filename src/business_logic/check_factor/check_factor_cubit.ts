@@ -2,8 +2,8 @@ import type { LiveOrderDetailsData } from '../../domain/presentation_data/order/
 import { OrderRepository } from '../../data/repository/order_repository';
 import { container } from '../../utils/dependency_injection/container';
 import { ApiRequestStatus } from '../../utils/enums/api_request_status';
-import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
 import { Cubit } from '../../utils/state/cubit';
+import { remoteLoad } from '../../utils/state/remote_load';
 import { CheckFactorState } from './check_factor_state';
 
 type StatusField = 'getOrderDetailsStatus' | 'confirmStatus' | 'recalculateRequestStatus';
@@ -43,22 +43,13 @@ export class CheckFactorCubit extends Cubit<CheckFactorState> {
    * One operation under its own status: loading, then success with what it loaded, or failure.
    * While it is under way, asking for it again sends nothing.
    */
-  private async run(
+  private run(
     status: StatusField,
     operation: () => Promise<{ liveOrderData?: LiveOrderDetailsData } | void>,
   ): Promise<void> {
-    if (this.state[status] === ApiRequestStatus.loading) return;
-    this.emit(this.state.copyWith({ [status]: ApiRequestStatus.loading }));
-    try {
-      const changes = await operation();
-      this.emit(this.state.copyWith({ ...changes, [status]: ApiRequestStatus.success }));
-    } catch (failure) {
-      this.emit(
-        this.state.copyWith({
-          [status]: ApiRequestStatus.failure,
-          errorObject: exceptionToErrorObject(failure),
-        }),
-      );
-    }
+    if (this.state[status] === ApiRequestStatus.loading) return Promise.resolve();
+    return remoteLoad(operation, (outcome, { data, errorObject = this.state.errorObject }) =>
+      this.emit(this.state.copyWith({ ...data, [status]: outcome, errorObject })),
+    );
   }
 }
