@@ -17,4 +17,29 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['info', 'error'] }],
     },
   },
+  {
+    // Views open pages, sheets and dialogs through their entry's opener, which keeps them to one
+    // opening per tap; the stack's own push is for the app's start and for tests.
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/presentation/components/general/toast_host.tsx',
+      'src/presentation/pages/gallery/gallery_main.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/utils/navigation/app_navigation'],
+              importNames: ['appNavigator'],
+              message:
+                'Views open through useEntryOpener() (appOpener() outside a route) and go back through useNavigator().',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -194,7 +194,7 @@ describe('cancelling from the waiting page', () => {
     expect(await page.getByRole('heading', { name: waitingTitle }).count()).toBe(0);
   });
 
-  it('comes back to the confirmation from the cancel page, and the poll starts again from zero', async () => {
+  it('comes back to the confirmation from the cancel page, and the poll starts again from zero under it', async () => {
     const page = await openWaiting();
     await passPolls(page, 9);
     await page.getByRole('button', { name: 'لغو درخواست' }).click();
@@ -205,12 +205,14 @@ describe('cancelling from the waiting page', () => {
     await page.clock.runFor(60_000);
     expect(await polls()).toBe(pollsBefore);
     await page.getByRole('button', { name: 'بستن' }).click();
-    await dialog.getByRole('button', { name: 'انصراف' }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await dialog.getByText('آیا از لغو درخواست خود مطمین هستید؟').waitFor();
     await page.clock.runFor(19_000);
     expect(await polls()).toBe(pollsBefore);
     await page.clock.runFor(2_000);
     await expect.poll(polls).toBe(pollsBefore + 1);
+    expect(await dialog.isVisible()).toBe(true);
+    await dialog.getByRole('button', { name: 'انصراف' }).click();
+    await dialog.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'لغو درخواست' }).waitFor();
   });
 });

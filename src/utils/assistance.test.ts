@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isPrimaryPageRoute } from '../presentation/pages/primary/primary_page_route';
 import { Assistance } from './assistance';
 import { appNavigator } from './navigation/app_navigation';
-import { EntryNavigator } from './navigation/entry_navigator';
+import { EntryOpener } from './navigation/entry_opener';
 import { pageRoute } from './navigation/route';
 
 describe('Assistance.getPersianDateText', () => {
@@ -48,23 +48,27 @@ describe('Assistance.popUntilPrimaryPage', () => {
   const page = (label: string, kind: 'page' | 'dialog' = 'page') => pageRoute(() => label, { label, kind });
   const stack = () =>
     appNavigator.stack.map(({ route }) => (isPrimaryPageRoute(route) ? 'shell' : route.options.label));
-  const fromTop = () => new EntryNavigator(appNavigator, appNavigator.top!.id);
+  const fromTop = () => new EntryOpener(appNavigator, appNavigator.top!.id);
+  const popUntilPrimaryPage = async (from: EntryOpener) => {
+    Assistance.popUntilPrimaryPage(from);
+    await vi.dynamicImportSettled();
+  };
 
   it('replaces only the top entry with a new shell, a dialog included', async () => {
     appNavigator.clearAndPush(page('splash'));
-    await Assistance.popUntilPrimaryPage(fromTop());
+    await popUntilPrimaryPage(fromTop());
     appNavigator.push(page('order'));
     appNavigator.push(page('confirm', 'dialog'));
-    await Assistance.popUntilPrimaryPage(fromTop());
+    await popUntilPrimaryPage(fromTop());
     expect(stack()).toEqual(['shell', 'order', 'shell']);
     expect(appNavigator.stack[0]).not.toBe(appNavigator.stack[2]);
   });
 
   it('does nothing when a shell is on top already', async () => {
     appNavigator.clearAndPush(page('splash'));
-    await Assistance.popUntilPrimaryPage(fromTop());
+    await popUntilPrimaryPage(fromTop());
     const shell = appNavigator.top;
-    await Assistance.popUntilPrimaryPage(fromTop());
+    await popUntilPrimaryPage(fromTop());
     expect(appNavigator.stack).toEqual([shell]);
   });
 
@@ -72,7 +76,7 @@ describe('Assistance.popUntilPrimaryPage', () => {
     appNavigator.clearAndPush(page('waiting'));
     const waiting = fromTop();
     appNavigator.push(page('cancel'));
-    await Assistance.popUntilPrimaryPage(waiting);
+    await popUntilPrimaryPage(waiting);
     expect(stack()).toEqual(['waiting', 'cancel']);
   });
 });

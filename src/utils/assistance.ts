@@ -1,5 +1,5 @@
 import { isPrimaryPageRoute, primaryPageRoute } from '../presentation/pages/primary/primary_page_route';
-import type { EntryNavigator } from './navigation/entry_navigator';
+import type { EntryOpener } from './navigation/entry_opener';
 
 const weekdayNames = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
 const monthNames = [
@@ -75,9 +75,7 @@ export const Assistance = {
    * one; the entries below it stay. Nothing happens when the entry is covered or closed (a late
    * poll answer) or is a shell already.
    */
-  async popUntilPrimaryPage(from: EntryNavigator): Promise<void> {
-    if (isPrimaryPageRoute(from.route)) return;
-    const shell = await primaryPageRoute();
-    void from.replaceTop(shell);
+  popUntilPrimaryPage(from: EntryOpener): void {
+    if (!isPrimaryPageRoute(from.route)) void from.replaceTop(primaryPageRoute);
   },
 };

@@ -27,16 +27,25 @@ export class CheckFactorCubit extends Cubit<CheckFactorState> {
     }));
   }
 
-  confirmFactor(): Promise<void> {
-    return this.run('confirmStatus', () =>
-      this.orderRepository.checkOrderFactor(this.orderId, true, this.signal),
+  /** True while the confirmation or the recalculation is under way: neither can be sent then. */
+  get isDecisionUnderWay(): boolean {
+    const { confirmStatus, recalculateRequestStatus } = this.state;
+    return (
+      confirmStatus === ApiRequestStatus.loading || recalculateRequestStatus === ApiRequestStatus.loading
     );
   }
 
+  confirmFactor(): Promise<void> {
+    return this.decide('confirmStatus', true);
+  }
+
   requestRecalculate(): Promise<void> {
-    return this.run('recalculateRequestStatus', () =>
-      this.orderRepository.checkOrderFactor(this.orderId, false, this.signal),
-    );
+    return this.decide('recalculateRequestStatus', false);
+  }
+
+  private decide(status: StatusField, confirm: boolean): Promise<void> {
+    if (this.isDecisionUnderWay) return Promise.resolve();
+    return this.run(status, () => this.orderRepository.checkOrderFactor(this.orderId, confirm, this.signal));
   }
 
   /**

@@ -188,7 +188,7 @@ describe('SendInformationCubit.createOrder', () => {
     ]);
   });
 
-  it('sends nothing more while its request is under way', async () => {
+  it('sends nothing more while its request is under way, nor once the order was created', async () => {
     const cubit = await loadedCubit();
     let answer!: () => void;
     const forms = postedForms(
@@ -200,6 +200,7 @@ describe('SendInformationCubit.createOrder', () => {
     await cubit.createOrder();
     answer();
     await first;
+    await cubit.createOrder();
     expect(forms).toHaveLength(1);
     expect(cubit.state.createOrderStatus).toBe(ApiRequestStatus.success);
   });

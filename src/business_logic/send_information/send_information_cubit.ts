@@ -76,11 +76,13 @@ export class SendInformationCubit extends Cubit<SendInformationState> {
   }
 
   /**
-   * Sends the request with the active address and the picked day and window. A call while one
-   * is under way sends nothing: a request is never sent twice.
+   * Sends the request with the active address and the picked day and window, once: a call while
+   * it is under way, or after it was created (its result page follows), sends nothing.
    */
   async createOrder(): Promise<void> {
-    if (this.state.createOrderStatus === ApiRequestStatus.loading) return;
+    const { createOrderStatus } = this.state;
+    if (createOrderStatus === ApiRequestStatus.loading || createOrderStatus === ApiRequestStatus.success)
+      return;
     this.emit(this.state.copyWith({ createOrderStatus: ApiRequestStatus.loading }));
     try {
       const name = await this.authRepository.getName();

@@ -1,7 +1,7 @@
 import { ordersPageRoute } from '../../presentation/pages/orders/orders_page_route';
 import { primaryPageRoute } from '../../presentation/pages/primary/primary_page_route';
 import { NotificationRoute } from '../enums/notification_route';
-import { appNavigator } from '../navigation/app_navigation';
+import { appOpener } from '../navigation/app_navigation';
 
 export const NotificationNavigationDefining = {
   /**
@@ -9,8 +9,8 @@ export const NotificationNavigationDefining = {
    * leaves every open page for a new main shell.
    */
   doNavigateAction(route: NotificationRoute): void {
-    if (route === NotificationRoute.orderPage)
-      void ordersPageRoute().then((route) => appNavigator.push(route));
-    else void primaryPageRoute().then((shell) => appNavigator.clearAndPush(shell));
+    const opener = appOpener();
+    if (route === NotificationRoute.orderPage) void opener.push(ordersPageRoute);
+    else void opener.clearAndPush(primaryPageRoute);
   },
 };

@@ -84,6 +84,14 @@ describe('toasts on a page', () => {
   });
 });
 
+/** Runs an opening whose dialog's code loads first, until the dialog is drawn. */
+async function opened(open: () => void): Promise<void> {
+  await act(async () => {
+    open();
+    await vi.dynamicImportSettled();
+  });
+}
+
 describe('sheets and dialogs', () => {
   // The barrier of the top entry: entries below it, or still fading out, are inert.
   const barrier = () => screen.getAllByTestId('route-barrier').find((found) => !found.closest('[inert]'))!;
@@ -119,7 +127,7 @@ describe('sheets and dialogs', () => {
 
   it('closes the coming-soon dialog with its button', async () => {
     renderAsOnlyPage(<p>صفحه</p>);
-    await act(() => ShowSnackbar.showComingSoonDialog());
+    await opened(() => ShowSnackbar.showComingSoonDialog());
     expect(
       screen.getByText('این بخش به زودی در شهر کلیوار در دسترس شما قرار خواهد گرفت.'),
     ).toBeInTheDocument();
@@ -129,7 +137,7 @@ describe('sheets and dialogs', () => {
 
   it('shows the wallet notice without dimming, closed by a tap beside it', async () => {
     renderAsOnlyPage(<p>صفحه</p>);
-    await act(() => ShowSnackbar.showWalletAlert());
+    await opened(() => ShowSnackbar.showWalletAlert());
     expect(screen.getByText('لطفا شماره شبا خود را در صفحه پروفایل خود وارد کنید')).toBeInTheDocument();
     expect(barrier().style.background).toBe('transparent');
     await userEvent.click(barrier());
@@ -140,7 +148,7 @@ describe('sheets and dialogs', () => {
     await registerAuthRepository();
     answerProfile(registerProfileRepository(), profileAnswer(seededUser(1)));
     renderAsOnlyPage(<p>صفحه</p>);
-    await act(() => ShowSnackbar.showWalletAlert());
+    await opened(() => ShowSnackbar.showWalletAlert());
     await userEvent.click(screen.getByRole('button', { name: 'ثبت شماره شبا' }));
     // The page is loaded when first opened.
     const heading = await screen.findByRole('heading', { name: 'اطلاعات حساب کاربری' }, { timeout: 5000 });

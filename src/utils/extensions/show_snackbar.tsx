@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { BadRequestException, ForbiddenException } from '../error_handling/app_exception';
 import type { ErrorEntity } from '../error_handling/error_entity';
-import { appNavigator } from '../navigation/app_navigation';
-import { loadViewCode } from '../navigation/load_view_code';
-import { pageRoute } from '../navigation/route';
+import { appOpener } from '../navigation/app_navigation';
+import { pageRoute, type Route } from '../navigation/route';
 import { toastQueue } from '../navigation/toast_queue';
 import { transitions } from '../navigation/transitions';
 import { palette } from '../ui/colors';
@@ -40,6 +39,17 @@ function walletAlertAnchor(): DOMRect {
   return new DOMRect(24 * unit, 0, 0, (72 * window.innerHeight) / designSize.height);
 }
 
+function dialogRoute(content: ReactNode, { label, isDismissible = true }: DialogOptions): Route {
+  return pageRoute(() => content, {
+    kind: 'dialog',
+    barrierColor: palette.barrier,
+    barrierDismissible: isDismissible,
+    onBack: isDismissible ? 'pop' : 'refuse',
+    transition: transitions.dialog,
+    label,
+  });
+}
+
 /** What a view tells the user outside its own layout: toasts, sheets and dialogs. */
 export const ShowSnackbar = {
   /** Queues a top toast in the error look or, with `isError` false, the success look. */
@@ -58,7 +68,7 @@ export const ShowSnackbar = {
    */
   showAppBottomSheet<R>(content: ReactNode, options: BottomSheetOptions = {}): Promise<R | undefined> {
     const { backgroundColor = palette.pageBackground, isDismissible = true, label } = options;
-    return appNavigator.push<R>(
+    return appOpener().push<R>(
       pageRoute(() => content, {
         kind: 'sheet',
         barrierColor: palette.barrier,
@@ -74,43 +84,29 @@ export const ShowSnackbar = {
    * Opens a centred dialog over the dimmed current page; resolves with what it was closed with.
    * Without `isDismissible` neither a tap beside it nor the back key closes it.
    */
-  showAppDialog<R>(
-    content: ReactNode,
-    { label, isDismissible = true }: DialogOptions,
-  ): Promise<R | undefined> {
-    return appNavigator.push<R>(
-      pageRoute(() => content, {
-        kind: 'dialog',
-        barrierColor: palette.barrier,
-        barrierDismissible: isDismissible,
-        onBack: isDismissible ? 'pop' : 'refuse',
-        transition: transitions.dialog,
-        label,
-      }),
-    );
+  showAppDialog<R>(content: ReactNode, options: DialogOptions): Promise<R | undefined> {
+    return appOpener().push<R>(dialogRoute(content, options));
   },
 
-  async showComingSoonDialog(): Promise<void> {
-    const { ComingSoonDialog } = await loadViewCode(
-      () => import('../../presentation/components/general/coming_soon_dialog'),
-    );
-    void ShowSnackbar.showAppDialog(<ComingSoonDialog />, { label: 'به زودی' });
+  showComingSoonDialog(): void {
+    void appOpener().push(async () => {
+      const { ComingSoonDialog } = await import('../../presentation/components/general/coming_soon_dialog');
+      return dialogRoute(<ComingSoonDialog />, { label: 'به زودی' });
+    });
   },
 
   /** The missing-Shaba notice: nothing behind it is dimmed, and a tap beside it closes it. */
-  async showWalletAlert(): Promise<void> {
-    const { WalletAlertDialog } = await loadViewCode(
-      () => import('../../presentation/components/wallet/wallet_alert_dialog'),
-    );
-    void appNavigator.push(
-      pageRoute(() => <WalletAlertDialog />, {
+  showWalletAlert(): void {
+    void appOpener().push(async () => {
+      const { WalletAlertDialog } = await import('../../presentation/components/wallet/wallet_alert_dialog');
+      return pageRoute(() => <WalletAlertDialog />, {
         kind: 'dialog',
         barrierColor: 'transparent',
         barrierDismissible: true,
         transition: transitions.fastDialog,
         anchor: walletAlertAnchor(),
         label: 'ثبت شماره شبا',
-      }),
-    );
+      });
+    });
   },
 };

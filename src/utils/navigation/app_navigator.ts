@@ -51,14 +51,13 @@ export class AppNavigator {
 
   /** Puts `route` in place of the top entry, which completes without a result. */
   replace<R = unknown>(route: Route): Promise<R | undefined> {
-    if (this.topEntry) this.remove(this.topEntry, undefined, false);
-    return this.open(route, this.entries.length);
+    const top = this.topEntry;
+    return this.openInstead(top ? [top] : [], route);
   }
 
   /** Closes every entry and opens `route` as the only one. */
   clearAndPush<R = unknown>(route: Route): Promise<R | undefined> {
-    for (const entry of [...this.entries].reverse()) this.remove(entry, undefined, false);
-    return this.open(route, 0);
+    return this.openInstead([...this.entries].reverse(), route);
   }
 
   /** Closes the top entry with `result`. With one entry left nothing is closed. */
@@ -113,6 +112,12 @@ export class AppNavigator {
     return index !== -1 && index < this.entries.length - 1;
   }
 
+  /** True while a page (not only dialogs, sheets or menus) lies above the entry `id`. */
+  isCoveredByPage(id: number): boolean {
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    return index !== -1 && this.entries.slice(index + 1).some((entry) => entry.route.options.kind === 'page');
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -120,6 +125,16 @@ export class AppNavigator {
 
   private get topEntry(): LiveEntry | undefined {
     return this.entries.at(-1);
+  }
+
+  /**
+   * Closes `closing` without animation and opens `route` in one change, so that no listener sees
+   * an entry below them on top for a moment (a page's outcome waiting for its turn would act).
+   */
+  private openInstead<R>(closing: readonly LiveEntry[], route: Route): Promise<R | undefined> {
+    this.entries = this.entries.filter((entry) => !closing.includes(entry));
+    for (const entry of closing) entry.complete(undefined);
+    return this.open(route, this.entries.length);
   }
 
   private open<R>(route: Route, index: number): Promise<R | undefined> {
@@ -136,9 +151,9 @@ export class AppNavigator {
     });
   }
 
-  private remove(entry: LiveEntry, result: unknown, animate = true): void {
+  private remove(entry: LiveEntry, result: unknown): void {
     this.entries = this.entries.filter((candidate) => candidate !== entry);
-    const exitMs = animate ? exitDuration(entry.route.options) : 0;
+    const exitMs = exitDuration(entry.route.options);
     if (exitMs > 0) {
       const leaving: LiveEntry = { ...entry, leaving: true };
       this.leavingEntries.push(leaving);

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
-import { EntryNavigator } from './entry_navigator';
+import { EntryOpener } from './entry_opener';
 import { NavigatorView } from './navigator_view';
 import { pageRoute } from './route';
-import { useEntryNavigator } from './route_context';
+import { useEntryOpener } from './route_context';
 import { ToastQueue } from './toast_queue';
 
 const failedView = () => 'failed';
@@ -17,7 +17,7 @@ function setUp() {
   const route = (label: string) => pageRoute(() => label, { label, transition: undefined });
   const labels = () => navigator.stack.map((entry) => entry.route.options.label);
   const entryOf = (label: string) =>
-    new EntryNavigator(navigator, navigator.stack.find((entry) => entry.route.options.label === label)!.id);
+    new EntryOpener(navigator, navigator.stack.find((entry) => entry.route.options.label === label)!.id);
   return { navigator, route, labels, entryOf };
 }
 
@@ -59,9 +59,9 @@ describe('EntryNavigator', () => {
   });
 });
 
-describe('useEntryNavigator', () => {
+describe('useEntryOpener', () => {
   function PollingPage({ answer }: { answer: Promise<void> }) {
-    const entry = useEntryNavigator();
+    const entry = useEntryOpener();
     const poll = async () => {
       await answer;
       void entry.replaceTop(pageRoute(() => 'result', { label: 'result', transition: undefined }));

@@ -4,12 +4,13 @@ import type { Route } from './route';
 /**
  * The page stack as one entry sees it. What the entry asks of "the top" happens only while it is
  * the top entry itself, so an answer that arrives after an `await`, when the entry has been
- * covered (a sheet, the cancel page) or closed, changes nothing. Views get theirs from
- * `useEntryNavigator`.
+ * covered (a sheet, the cancel page) or closed, changes nothing; `whenTop` holds an outcome until
+ * the entry is uncovered. Views get theirs from `useEntryNavigator`; they open through
+ * `EntryOpener`.
  */
 export class EntryNavigator {
   constructor(
-    private readonly navigator: AppNavigator,
+    protected readonly navigator: AppNavigator,
     readonly id: number,
   ) {}
 
@@ -23,17 +24,28 @@ export class EntryNavigator {
     return this.navigator.stack.find((entry) => entry.id === this.id)?.route;
   }
 
+  /** True while the entry is the first of the stack, with nothing below it. */
+  get isFirst(): boolean {
+    return this.navigator.stack[0]?.id === this.id;
+  }
+
   /** True while the entry is the top one. */
   get isTop(): boolean {
     return this.navigator.top?.id === this.id;
   }
 
   /**
-   * Puts `route` in place of this entry while it is the top; otherwise opens nothing and resolves
-   * with undefined at once.
+   * Resolves once this entry is the top: at once when it is, else when what covers it has closed.
+   * It never settles for an entry that leaves the stack first, so what waits for it is dropped.
    */
-  replaceTop<R = unknown>(route: Route): Promise<R | undefined> {
-    return this.isTop ? this.navigator.replace<R>(route) : Promise.resolve(undefined);
+  whenTop(): Promise<void> {
+    if (this.isTop) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.navigator.subscribe(() => {
+        if (this.isTop) resolve();
+        if (this.isTop || !this.isOpen) stop();
+      });
+    });
   }
 
   /** Closes this entry with `result` while it is the top (and not the last one); otherwise nothing. */

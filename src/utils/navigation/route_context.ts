@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app_navigator';
 import { EntryNavigator } from './entry_navigator';
+import { EntryOpener } from './entry_opener';
 
 export interface RouteScope {
   readonly id: number;
@@ -15,9 +16,21 @@ function useRouteScope(): RouteScope {
   return scope;
 }
 
+/**
+ * What a view may ask of the whole stack: the go-back of its arrows and close buttons. Openings go
+ * through the entry's `EntryOpener`, which keeps them to one per tap.
+ */
+export type ViewNavigator = Pick<AppNavigator, 'back'>;
+
 /** The navigator that shows the calling view. */
-export function useNavigator(): AppNavigator {
+export function useNavigator(): ViewNavigator {
   return useRouteScope().navigator;
+}
+
+/** The opener of the calling view's entry: every page, dialog, sheet or menu it opens. */
+export function useEntryOpener(): EntryOpener {
+  const { id, navigator } = useRouteScope();
+  return useMemo(() => new EntryOpener(navigator, id), [id, navigator]);
 }
 
 const neverCovered = () => () => {};
@@ -35,9 +48,21 @@ export function useIsCovered(): boolean {
 }
 
 /**
- * The stack as the calling view's own entry sees it. Navigate with it after an `await`: its
- * `replaceTop` and `popTop` act only while that entry is the top, so a late answer of a covered or
- * closed page changes nothing.
+ * True while another page lies above the calling view's route; dialogs, sheets and menus over it
+ * do not count.
+ */
+export function useIsCoveredByPage(): boolean {
+  const scope = useContext(RouteContext);
+  return useSyncExternalStore(
+    scope ? (onChange) => scope.navigator.subscribe(onChange) : neverCovered,
+    () => scope?.navigator.isCoveredByPage(scope.id) ?? false,
+  );
+}
+
+/**
+ * The stack as the calling view's own entry sees it. Close with it after an `await`: its `popTop`
+ * acts only while that entry is the top, so a late answer of a covered or closed page changes
+ * nothing, and `whenTop` holds a send's outcome until the page is uncovered.
  */
 export function useEntryNavigator(): EntryNavigator {
   const { id, navigator } = useRouteScope();

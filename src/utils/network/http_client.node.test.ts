@@ -229,6 +229,36 @@ describe('time-out', () => {
     expect((await failure).cause).toMatchObject({ name: 'TimeoutError' });
   });
 
+  it.each([
+    [
+      'a POST',
+      (client: HttpClient) => client.post('wallet/withdraw', { amount: '500' }, undefined, 'change'),
+    ],
+    ['a GET', (client: HttpClient) => client.get('addresses/delete/4', undefined, 'change')],
+  ])('lets %s that changes what the service keeps wait for its answer', async (_, send) => {
+    vi.useFakeTimers();
+    let answer!: (response: Response) => void;
+    const slow: HttpTransport = async (request) => {
+      await request.arrayBuffer();
+      return new Promise((resolve) => (answer = resolve));
+    };
+    let settled = false;
+    const sent = send(clientOver(slow)).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    expect(settled).toBe(false);
+    answer(new Response('{"data":{}}', { headers: { 'Content-Type': 'application/json' } }));
+    await expect(sent).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('ends a change on a connection failure', async () => {
+    const failing: HttpTransport = async (request) => {
+      await request.arrayBuffer();
+      throw new TypeError('Failed to fetch');
+    };
+    const failure = await failureOf(clientOver(failing).post('orders', {}, undefined, 'change'));
+    expect(failure.answer).toBeUndefined();
+  });
+
   it('ends the native connection of a request that timed out or was aborted', async () => {
     vi.useFakeTimers();
     const plugin = silentPlugin();

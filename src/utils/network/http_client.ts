@@ -6,8 +6,16 @@ import { serviceTransport, type HttpTransport } from './http_transport';
 import { encodeMultipart, formFields, type FormField, type FormMap, type MultipartBody } from './multipart';
 import { joinServicePath } from './service_path';
 
-/** No answer after this long fails the request: a page must never wait for ever. */
-const requestTimeoutMs = 30_000;
+/** No answer after this long fails a read: a page must never stay on its loading look. */
+const readTimeoutMs = 30_000;
+
+/**
+ * A read, which fails after 30 s without an answer, or a change of what the service keeps (an
+ * order, money, an address, the profile, the registration), which waits for its answer however
+ * long it takes: giving up on it would offer a second send while the first may still take effect.
+ * A change still ends with the connection's own failure.
+ */
+export type RequestKind = 'read' | 'change';
 
 /** One request of an operation, as the log names it. */
 export interface ServiceRequest {
@@ -44,8 +52,8 @@ export class HttpFailure extends Error {
 
 /**
  * An HTTP client of the service: a base URL, default headers and the logging interceptors, over
- * the platform's transport. Every request asks for JSON, bypasses the HTTP cache, is never
- * retried and fails after 30 s without an answer. An answer of 200-299 resolves, any other
+ * the platform's transport. Every request asks for JSON, bypasses the HTTP cache and is never
+ * retried; a read fails after 30 s without an answer, a change waits for it. An answer of 200-299 resolves, any other
  * status fails as `HttpFailure` with the answer attached. Aborting `signal` fails the request
  * with the signal's reason, without a log line.
  */
@@ -61,7 +69,6 @@ export class HttpClient {
   ) {
     this.ky = ky.create({
       headers: { Accept: 'application/json', ...headers },
-      timeout: requestTimeoutMs,
       retry: 0,
       throwHttpErrors: false,
       cache: 'no-store',
@@ -69,27 +76,32 @@ export class HttpClient {
     });
   }
 
-  get(path: string, signal?: AbortSignal): Promise<HttpAnswer> {
-    return this.send({ method: 'GET', servicePath: path, url: joinServicePath(this.baseUrl, path) }, signal);
+  get(path: string, signal?: AbortSignal, kind: RequestKind = 'read'): Promise<HttpAnswer> {
+    const url = joinServicePath(this.baseUrl, path);
+    return this.send({ method: 'GET', servicePath: path, url }, kind, signal);
   }
 
   /** Sends `form` as a multipart body of text fields, in its order. */
-  post(path: string, form: FormMap, signal?: AbortSignal): Promise<HttpAnswer> {
+  post(path: string, form: FormMap, signal?: AbortSignal, kind: RequestKind = 'read'): Promise<HttpAnswer> {
     const request = {
       method: 'POST',
       servicePath: path,
       url: joinServicePath(this.baseUrl, path),
       fields: formFields(form),
     } as const;
-    return this.send(request, signal);
+    return this.send(request, kind, signal);
   }
 
-  private async send(request: ServiceRequest, signal: AbortSignal | undefined): Promise<HttpAnswer> {
+  private async send(
+    request: ServiceRequest,
+    kind: RequestKind,
+    signal: AbortSignal | undefined,
+  ): Promise<HttpAnswer> {
     this.interceptors.onRequest(request);
     const body = request.fields && encodeMultipart(request.fields);
     let answer: HttpAnswer;
     try {
-      answer = await this.answerOf(request, body, signal);
+      answer = await this.answerOf(request, body, kind, signal);
     } catch (failure) {
       if (signal?.aborted) throw signal.reason;
       throw this.interceptors.onError(new HttpFailure(request, undefined, { cause: failure }));
@@ -103,11 +115,13 @@ export class HttpClient {
   private async answerOf(
     request: ServiceRequest,
     body: MultipartBody | undefined,
+    kind: RequestKind,
     signal: AbortSignal | undefined,
   ): Promise<HttpAnswer> {
     const response = await this.ky(request.url, {
       method: request.method,
       signal,
+      timeout: kind === 'read' ? readTimeoutMs : false,
       ...(body && { body: body.bytes, headers: { 'Content-Type': body.contentType } }),
     });
     const data = decodeBody(await response.text(), response.headers.get('content-type'));

@@ -24,7 +24,7 @@ export class AddressApiProvider {
   create(form: AddressForm, signal?: AbortSignal): Promise<CreateAddressDto> {
     return generalNetworkResult(
       CreateAddressDto.fromJson,
-      (signal) => this.httpClient.post('addresses', { ...form }, signal),
+      (signal) => this.httpClient.post('addresses', { ...form }, signal, 'change'),
       signal,
     );
   }
@@ -32,7 +32,8 @@ export class AddressApiProvider {
   edit(form: AddressForm, addressId: string, signal?: AbortSignal): Promise<CreateAddressDto> {
     return generalNetworkResult(
       CreateAddressDto.fromJson,
-      (signal) => this.httpClient.post(`addresses/update/${pathSegment(addressId)}`, { ...form }, signal),
+      (signal) =>
+        this.httpClient.post(`addresses/update/${pathSegment(addressId)}`, { ...form }, signal, 'change'),
       signal,
     );
   }
@@ -40,7 +41,7 @@ export class AddressApiProvider {
   setActive(addressId: string, signal?: AbortSignal): Promise<SuccessDto> {
     return generalNetworkResult(
       SuccessDto.fromJson,
-      (signal) => this.httpClient.get(`addresses/set-active/${pathSegment(addressId)}`, signal),
+      (signal) => this.httpClient.get(`addresses/set-active/${pathSegment(addressId)}`, signal, 'change'),
       signal,
     );
   }
@@ -48,7 +49,7 @@ export class AddressApiProvider {
   delete(addressId: string, signal?: AbortSignal): Promise<SuccessDto> {
     return generalNetworkResult(
       SuccessDto.fromJson,
-      (signal) => this.httpClient.get(`addresses/delete/${pathSegment(addressId)}`, signal),
+      (signal) => this.httpClient.get(`addresses/delete/${pathSegment(addressId)}`, signal, 'change'),
       signal,
     );
   }

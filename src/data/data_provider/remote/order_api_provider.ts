@@ -34,7 +34,7 @@ export class OrderApiProvider {
   createOrder(form: FormMap, signal?: AbortSignal): Promise<CreateOrderDto> {
     return generalNetworkResult(
       CreateOrderDto.fromJson,
-      (signal) => this.httpClient.post('orders', form, signal),
+      (signal) => this.httpClient.post('orders', form, signal, 'change'),
       signal,
     );
   }
@@ -69,7 +69,7 @@ export class OrderApiProvider {
     const form = { action: confirm ? 'confirm' : 'recalculate' };
     return generalNetworkResult(
       SuccessDto.fromJson,
-      (signal) => this.httpClient.post(`orders/check-factor/${pathSegment(orderId)}`, form, signal),
+      (signal) => this.httpClient.post(`orders/check-factor/${pathSegment(orderId)}`, form, signal, 'change'),
       signal,
     );
   }
@@ -84,7 +84,7 @@ export class OrderApiProvider {
     const form = { reason: reasonId, description };
     return generalNetworkResult(
       SuccessDto.fromJson,
-      (signal) => this.httpClient.post(`orders/cancel/${pathSegment(orderId)}`, form, signal),
+      (signal) => this.httpClient.post(`orders/cancel/${pathSegment(orderId)}`, form, signal, 'change'),
       signal,
     );
   }

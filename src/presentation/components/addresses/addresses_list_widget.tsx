@@ -1,7 +1,7 @@
 import { AddressesCubit } from '../../../business_logic/addresses/addresses_cubit';
 import type { AddressEntity } from '../../../domain/entity/general/address_entity';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { editAddressPageRoute } from '../../pages/edit_address/edit_address_page_route';
 import { AddressCard } from './address_card';
@@ -17,7 +17,7 @@ export const activeAddressNotDeletableText = 'امکان حذف آدرس انت�
 export function AddressesListWidget() {
   const addressesCubit = useProvidedCubit(AddressesCubit);
   const { addressesData } = useCubitState(addressesCubit);
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const indexOf = (address: AddressEntity) =>
     addressesCubit.state.addressesData?.addressesList.indexOf(address) ?? -1;
 
@@ -26,7 +26,7 @@ export function AddressesListWidget() {
   };
 
   const edit = async (address: AddressEntity) => {
-    const edited = await navigator.push<AddressEntity>(await editAddressPageRoute(address));
+    const edited = await opener.push<AddressEntity>(() => editAddressPageRoute(address));
     const index = indexOf(address);
     if (edited && index !== -1) addressesCubit.editAddress(edited, index);
   };
@@ -36,7 +36,7 @@ export function AddressesListWidget() {
       ShowSnackbar.showAlert(activeAddressNotDeletableText, true);
       return;
     }
-    const deleted = await navigator.push<boolean>(
+    const deleted = await opener.push<boolean>(
       addressDialogRoute(() => <RemoveAddressDialog addressId={address.id} />, removeAddressQuestion),
     );
     const index = indexOf(address);

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { appOpener } from '../../../utils/navigation/app_navigation';
 import { useCloseRoute } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp } from '../../../utils/ui/design_units';
@@ -53,9 +53,9 @@ export function FailureRemoveAddressDialog() {
 }
 
 export function showSuccessDialog(): void {
-  void appNavigator.push(addressDialogRoute(() => <SuccessRemoveAddressDialog />, deleted.title));
+  void appOpener().push(addressDialogRoute(() => <SuccessRemoveAddressDialog />, deleted.title));
 }
 
 export function showFailureDialog(): void {
-  void appNavigator.push(addressDialogRoute(() => <FailureRemoveAddressDialog />, failed.title));
+  void appOpener().push(addressDialogRoute(() => <FailureRemoveAddressDialog />, failed.title));
 }

@@ -1,5 +1,6 @@
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useCloseRoute } from '../../../utils/navigation/route_context';
+import type { EntryOpener } from '../../../utils/navigation/entry_opener';
+import { useCloseRoute, useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { DialogRowButton } from '../general/dialog_buttons';
@@ -7,11 +8,13 @@ import { DialogCard } from '../general/dialog_card';
 import { Gif } from '../general/gif';
 
 /**
- * Asks whether the request is to be cancelled. "لغو سرویس" calls `onCancel` and leaves the dialog
- * open beneath what it opens, so that the user finds it again on the way back.
+ * Asks whether the request is to be cancelled. "لغو سرویس" calls `onCancel` with the dialog's
+ * opener and leaves the dialog open beneath what it opens, so that the user finds it again on the
+ * way back.
  */
-export function CancelOrderDialog({ onCancel }: { onCancel: () => void }) {
+export function CancelOrderDialog({ onCancel }: { onCancel: (opener: EntryOpener) => void }) {
   const close = useCloseRoute();
+  const opener = useEntryOpener();
   return (
     <DialogCard gap={h(16)}>
       <div style={{ width: w(120), height: w(120) }}>{Gif.failed2Gif}</div>
@@ -19,7 +22,7 @@ export function CancelOrderDialog({ onCancel }: { onCancel: () => void }) {
         آیا از لغو درخواست خود مطمین هستید؟
       </p>
       <div dir="ltr" style={{ display: 'flex', gap: w(12), width: '100%' }}>
-        <DialogRowButton onTap={onCancel} background={palette.brand} color={palette.white}>
+        <DialogRowButton onTap={() => onCancel(opener)} background={palette.brand} color={palette.white}>
           لغو سرویس
         </DialogRowButton>
         <DialogRowButton onTap={() => close()} color={palette.brand} borderColor={palette.brand}>
@@ -31,6 +34,6 @@ export function CancelOrderDialog({ onCancel }: { onCancel: () => void }) {
 }
 
 /** Shows the confirmation over the current page; a tap beside it closes it. */
-export function showCancelOrderDialog(onCancel: () => void): Promise<unknown> {
+export function showCancelOrderDialog(onCancel: (opener: EntryOpener) => void): Promise<unknown> {
   return ShowSnackbar.showAppDialog(<CancelOrderDialog onCancel={onCancel} />, { label: 'لغو درخواست' });
 }

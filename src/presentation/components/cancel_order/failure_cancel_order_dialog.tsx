@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { primaryPageRoute } from '../../pages/primary/primary_page_route';
@@ -9,7 +9,7 @@ import { Gif } from '../general/gif';
 
 /** The cancellation failed for another reason than a refusal: support, or home. */
 export function FailureCancelOrderDialog() {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   return (
     <DialogCard gap={h(10)}>
       <div style={{ width: w(120), height: w(120) }}>{Gif.failed2Gif}</div>
@@ -21,14 +21,14 @@ export function FailureCancelOrderDialog() {
       </p>
       <div style={{ display: 'flex', gap: w(12), width: '100%', marginTop: h(6) }}>
         <DialogRowButton
-          onTap={() => void supportsPageRoute().then((route) => navigator.push(route))}
+          onTap={() => void opener.push(() => supportsPageRoute())}
           background={palette.brand}
           color={palette.white}
         >
           تماس با پشتیبانی
         </DialogRowButton>
         <DialogRowButton
-          onTap={() => void primaryPageRoute().then((shell) => navigator.clearAndPush(shell))}
+          onTap={() => void opener.clearAndPush(() => primaryPageRoute())}
           color={palette.brand}
           borderColor={palette.brand}
         >

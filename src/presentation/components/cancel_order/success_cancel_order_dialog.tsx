@@ -1,5 +1,5 @@
 import { Assistance } from '../../../utils/assistance';
-import { useEntryNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { DialogCard } from '../general/dialog_card';
@@ -7,7 +7,7 @@ import { Gif } from '../general/gif';
 
 /** The cancellation went through; "تایید", the only way out, puts a new shell in the dialog's place. */
 export function SuccessCancelOrderDialog() {
-  const entry = useEntryNavigator();
+  const entry = useEntryOpener();
   return (
     <DialogCard gap={h(12)}>
       <div style={{ width: w(120), height: w(120) }}>{Gif.simpleCheckGif}</div>

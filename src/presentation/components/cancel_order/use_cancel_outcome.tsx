@@ -2,7 +2,7 @@ import type { CancelOrderCubit } from '../../../business_logic/cancel_order/canc
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { BadRequestException, ForbiddenException } from '../../../utils/error_handling/app_exception';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useCubitListener } from '../../../utils/state/cubit_hooks';
+import { useOutcomeListener } from '../../../utils/navigation/use_outcome_listener';
 import { FailureCancelOrderDialog } from './failure_cancel_order_dialog';
 import { SuccessCancelOrderDialog } from './success_cancel_order_dialog';
 
@@ -16,7 +16,7 @@ function isRefusal(exception: unknown): boolean {
  * the service's refusal as a toast, or the failure dialog with its way to support.
  */
 export function useCancelOutcome(cubit: CancelOrderCubit): void {
-  useCubitListener(
+  useOutcomeListener(
     cubit,
     ({ cancelOrderStatus, errorObject }) => {
       if (cancelOrderStatus === ApiRequestStatus.success) {

@@ -1,7 +1,7 @@
 import { CategoriesCubit } from '../../../business_logic/categories/categories_cubit';
 import type { CategoriesState } from '../../../business_logic/categories/categories_state';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, w } from '../../../utils/ui/design_units';
@@ -30,7 +30,7 @@ export function openInformationBottomSheet(state: CategoriesState): void {
  */
 export function BottomNavigationBarOnCategoriesPage() {
   const state = useCubitState(useProvidedCubit(CategoriesCubit), totalsChanged);
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const priced = state.totalPrice !== 0;
   return (
     <footer
@@ -56,8 +56,7 @@ export function BottomNavigationBarOnCategoriesPage() {
       <ContinueButton
         totalValue={state.totalValue}
         onTap={() => {
-          if (priced)
-            void sendInformationPageRoute(state.nonZeroMaterials).then((route) => navigator.push(route));
+          if (priced) void opener.push(() => sendInformationPageRoute(state.nonZeroMaterials));
         }}
       />
     </footer>

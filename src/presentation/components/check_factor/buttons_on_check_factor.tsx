@@ -34,7 +34,7 @@ export function ButtonsOnCheckFactor({ orderId }: { orderId: string }) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
         <StatefulButton
-          isEnabled
+          isEnabled={!recalculating}
           title="تایید"
           isLoading={confirming}
           onTap={() => void cubit.confirmFactor()}
@@ -43,6 +43,7 @@ export function ButtonsOnCheckFactor({ orderId }: { orderId: string }) {
           type="button"
           aria-label="محاسبه دوباره"
           aria-busy={recalculating}
+          aria-disabled={confirming}
           onClick={() => void cubit.requestRecalculate()}
           style={{ ...buttonBox, width: '100%', background: 'transparent', color: palette.brand }}
         >

@@ -1,5 +1,5 @@
 import { Assistance } from '../../../utils/assistance';
-import { useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { ordersPageRoute } from '../../pages/orders/orders_page_route';
@@ -16,8 +16,7 @@ const barButton = {
 
 /** Home, through a new shell, or the orders list over the result. */
 export function BottomNavigationBarOnCreateOrderResult() {
-  const entry = useEntryNavigator();
-  const navigator = useNavigator();
+  const entry = useEntryOpener();
   return (
     <footer
       dir="rtl"
@@ -32,7 +31,7 @@ export function BottomNavigationBarOnCreateOrderResult() {
     >
       <button
         type="button"
-        onClick={() => void ordersPageRoute().then((route) => navigator.push(route))}
+        onClick={() => void entry.push(() => ordersPageRoute())}
         style={{ ...barButton, border: 0, background: palette.separator }}
       >
         درخواست ها

@@ -1,11 +1,11 @@
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { supportsPageRoute } from '../../pages/supports/supports_page_route';
 
 /** The way to support after a request that could not be sent. */
 export function FailureDetailsCardOnCreateOrderResult() {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   return (
     <section
       style={{
@@ -30,7 +30,7 @@ export function FailureDetailsCardOnCreateOrderResult() {
       </p>
       <button
         type="button"
-        onClick={() => void supportsPageRoute().then((route) => navigator.push(route))}
+        onClick={() => void opener.push(() => supportsPageRoute())}
         style={{
           display: 'block',
           width: '100%',

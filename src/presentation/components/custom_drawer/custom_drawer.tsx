@@ -1,6 +1,6 @@
 import { builtInArticle } from '../../../domain/entity/blog/built_in_article';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { verticalScroller, whitePageColumn } from '../general/page_layout';
 import { SvgImage } from '../general/svg_image';
 import { aboutUsPageRoute } from '../../pages/about_us/about_us_page_route';
@@ -17,7 +17,7 @@ import { showExitDialog } from './exit_dialog';
 
 /** The shell's menu: who is signed in, the score, and one row per place to go. */
 export function CustomDrawer() {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const comingSoon = () => ShowSnackbar.showComingSoonDialog();
   return (
     <nav dir="rtl" aria-label="منو" style={whitePageColumn}>
@@ -28,30 +28,30 @@ export function CustomDrawer() {
         <CustomDrawerItem
           icon={SvgImage.svgManagementMenu}
           title="درخواست ها"
-          onTap={() => void ordersPageRoute().then((route) => navigator.push(route))}
+          onTap={() => void opener.push(() => ordersPageRoute())}
         />
         <CustomDrawerNotificationItem />
         <CustomDrawerItem icon={SvgImage.svgReportMenu} title="گزارشات و آنالیزها" onTap={comingSoon} />
         <CustomDrawerItem
           icon={SvgImage.svgAddressMenu}
           title="مدیریت آدرس ها"
-          onTap={() => void addressesPageRoute().then((route) => navigator.push(route))}
+          onTap={() => void opener.push(() => addressesPageRoute())}
         />
         <CustomDrawerItem
           icon={SvgImage.svgEducationMenu}
           title="آموزش تفکیک زباله"
-          onTap={() => void navigator.push(blogPageRoute(builtInArticle))}
+          onTap={() => void opener.push(blogPageRoute(builtInArticle))}
         />
         <CustomDrawerItem icon={SvgImage.svgFriendMenu} title="دعوت از دوستان" onTap={comingSoon} />
         <CustomDrawerItem
           icon={SvgImage.svgReportMenu}
           title="پشتیبانی"
-          onTap={() => void supportsPageRoute().then((route) => navigator.push(route))}
+          onTap={() => void opener.push(() => supportsPageRoute())}
         />
         <CustomDrawerItem
           icon={SvgImage.svgInformationMenu}
           title="درباره ما"
-          onTap={() => void aboutUsPageRoute().then((route) => navigator.push(route))}
+          onTap={() => void opener.push(() => aboutUsPageRoute())}
         />
         <CustomDrawerItem icon={SvgImage.svgLogoutMenu} title="خروج" isRed onTap={showExitDialog} />
       </div>

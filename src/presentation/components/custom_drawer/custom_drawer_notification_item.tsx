@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { PrimaryCubit } from '../../../business_logic/primary/primary_cubit';
 import type { PrimaryState } from '../../../business_logic/primary/primary_state';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
@@ -18,10 +18,10 @@ const countChanged = (previous: PrimaryState, next: PrimaryState) =>
  */
 export function CustomDrawerNotificationItem() {
   const primaryCubit = useProvidedCubit(PrimaryCubit);
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const { primaryData } = useCubitState(primaryCubit, countChanged);
   const openNotifications = async () => {
-    await navigator.push(await notificationsPageRoute(createRef<HTMLDivElement>()));
+    await opener.push(await notificationsPageRoute(createRef<HTMLDivElement>()));
     primaryCubit.makeNumberOfUnReadNotificationsZero();
   };
   const badge = primaryData.hasUnreadNotifications && (

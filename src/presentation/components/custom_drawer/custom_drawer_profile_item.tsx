@@ -1,5 +1,5 @@
 import { PrimaryCubit } from '../../../business_logic/primary/primary_cubit';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { SvgImage } from '../general/svg_image';
 import { profilePageRoute, type ProfilePageResult } from '../../pages/profile/profile_page_route';
@@ -8,9 +8,9 @@ import { CustomDrawerItem } from './custom_drawer_item';
 /** The way to the profile; a name changed there shows in the shell once the page is left. */
 export function CustomDrawerProfileItem() {
   const primaryCubit = useProvidedCubit(PrimaryCubit);
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const openProfile = async () => {
-    const result = await navigator.push<ProfilePageResult>(await profilePageRoute());
+    const result = await opener.push<ProfilePageResult>(profilePageRoute);
     if (typeof result?.new_name === 'string') primaryCubit.changeName(result.new_name);
   };
   return (

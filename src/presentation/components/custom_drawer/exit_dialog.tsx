@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { appOpener } from '../../../utils/navigation/app_navigation';
 import { pageRoute } from '../../../utils/navigation/route';
 import { useNavigator } from '../../../utils/navigation/route_context';
 import { transitions } from '../../../utils/navigation/transitions';
@@ -36,7 +36,7 @@ function ExitDialog() {
 
 /** Shows the exit question over the current page; a tap beside it closes it. */
 export function showExitDialog(): void {
-  void appNavigator.push(
+  void appOpener().push(
     pageRoute(() => <ExitDialog />, {
       kind: 'dialog',
       barrierColor: palette.barrier,

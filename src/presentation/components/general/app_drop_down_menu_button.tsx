@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { DropDownMenuItemEntity } from '../../../domain/entity/general/drop_down_menu_item_entity';
 import { pageRoute } from '../../../utils/navigation/route';
-import { useCloseRoute, useNavigator } from '../../../utils/navigation/route_context';
+import { useCloseRoute, useEntryOpener } from '../../../utils/navigation/route_context';
 import { transitions } from '../../../utils/navigation/transitions';
 import { palette } from '../../../utils/ui/colors';
 import { designSize, h, w } from '../../../utils/ui/design_units';
@@ -74,7 +74,7 @@ function DropDownMenu({ items }: { items: readonly DropDownMenuItemEntity[] }) {
 
 /** The "more" button with the edit and delete items; its open menu is an entry of the page stack. */
 export function AppDropDownMenuButton({ onEdit, onDelete, iconPadding }: AppDropDownMenuButtonProps) {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const face = useRef<HTMLButtonElement>(null);
   const [{ editItem, deleteItem }] = useState(() => ({
     editItem: new DropDownMenuItemEntity(editItemTitle, SvgImage.svgEditIconGreen),
@@ -83,7 +83,7 @@ export function AppDropDownMenuButton({ onEdit, onDelete, iconPadding }: AppDrop
 
   const open = async () => {
     if (!face.current) return;
-    const chosen = await navigator.push<DropDownMenuItemEntity>(
+    const chosen = await opener.push<DropDownMenuItemEntity>(
       pageRoute(() => <DropDownMenu items={[editItem, deleteItem]} />, {
         kind: 'menu',
         anchor: menuAnchor(face.current.getBoundingClientRect()),

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthRepository } from '../../../data/repository/auth_repository';
@@ -64,7 +64,12 @@ describe('AppErrorWidget', () => {
     const onRetry = vi.fn();
     const errorObject = exceptionToErrorObject(new UnauthorisedException());
     renderAsOnlyPage(<AppErrorWidget errorObject={errorObject} onRetry={onRetry} />);
-    appNavigator.push(pageRoute(() => <AppErrorWidget errorObject={errorObject} onRetry={onRetry} />));
+    act(
+      () =>
+        void appNavigator.push(
+          pageRoute(() => <AppErrorWidget errorObject={errorObject} onRetry={onRetry} />),
+        ),
+    );
 
     const removeName = repository.removeName.bind(repository);
     let finishLastDeletion = () => {};

@@ -1,5 +1,5 @@
 import { pageRoute } from '../../../utils/navigation/route';
-import { useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { r, w } from '../../../utils/ui/design_units';
 import { SplashPage } from '../../pages/splash/splash_page';
@@ -12,11 +12,10 @@ import { HeaderOtherPageRightTitle } from './header_other_page_right_title';
  * stack has nothing below it to go back to: its arrow starts the app over at the splash page.
  */
 export function RouteErrorView({ onRetry }: { onRetry: () => void }) {
-  const entry = useEntryNavigator();
-  const navigator = useNavigator();
+  const entry = useEntryOpener();
   const inDialog = entry.route?.options.kind === 'dialog';
   const goBack = () => {
-    if (navigator.stack[0]?.id === entry.id) void navigator.clearAndPush(pageRoute(() => <SplashPage />));
+    if (entry.isFirst) void entry.clearAndPush(pageRoute(() => <SplashPage />));
     else entry.close();
   };
   return (

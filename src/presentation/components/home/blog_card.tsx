@@ -1,5 +1,5 @@
 import type { BlogEntity } from '../../../domain/entity/blog/blog_entity';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { blogPageRoute } from '../../pages/blog/blog_page_route';
@@ -8,11 +8,11 @@ import { cardOutlineStyle } from './card_outline_style';
 
 /** The article's card: its picture, title and teaser; a tap opens the article. */
 export function BlogCard({ blog }: { blog: BlogEntity }) {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   return (
     <button
       type="button"
-      onClick={() => void navigator.push(blogPageRoute(blog))}
+      onClick={() => void opener.push(blogPageRoute(blog))}
       style={{
         ...cardOutlineStyle,
         marginBottom: h(60),

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { IconBox } from '../general/icon_box';
@@ -7,11 +7,11 @@ import { categoriesPageRoute } from '../../pages/categories/categories_page_rout
 
 /** The green button that starts a new pickup request. */
 export function FirstOrderButton({ title }: { title: string }) {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   return (
     <button
       type="button"
-      onClick={() => void categoriesPageRoute().then((route) => navigator.push(route))}
+      onClick={() => void opener.push(() => categoriesPageRoute())}
       style={{
         display: 'flex',
         alignItems: 'center',

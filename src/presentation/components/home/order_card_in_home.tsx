@@ -1,7 +1,7 @@
 import type { HomeLiveOrderEntity } from '../../../domain/entity/home/home_live_order_entity';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { liveOrderDetailsPageRoute } from '../../pages/live_order_details/live_order_details_page_route';
 import { SvgImage } from '../general/svg_image';
 import { OrderStepCardOnHome } from './order_step_card_on_home';
@@ -15,12 +15,12 @@ function chosenDayText({ date, time }: HomeLiveOrderEntity): string {
 
 /** A live order: where it stands, its day and window until the invoice, and its step strip; a tap opens its details. */
 export function OrderCardInHome({ order }: { order: HomeLiveOrderEntity }) {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const beforeInvoice = order.step < 2;
   return (
     <article
       aria-label={titles[order.step]}
-      onClick={() => void liveOrderDetailsPageRoute(order.id).then((route) => navigator.push(route))}
+      onClick={() => void opener.push(() => liveOrderDetailsPageRoute(order.id))}
       style={{
         cursor: 'pointer',
         margin: `${h(32)} ${w(16)} 0`,

@@ -1,5 +1,5 @@
 import type { MaterialForReportEntity } from '../../../domain/entity/home/material_for_report_entity';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { serviceImageUrl } from '../../../utils/network/http_clients';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
@@ -13,11 +13,11 @@ const recycleReportTitle = ' میزان مواد بازیافتی شما تا ا
 
 /** The organization's collected total of every material; a tap opens the material reports. */
 export function RecycleReportCard({ materials }: { materials: readonly MaterialForReportEntity[] }) {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   return (
     <section
       aria-label={recycleReportTitle.trim()}
-      onClick={() => void materialReportsPageRoute(materials).then((route) => navigator.push(route))}
+      onClick={() => void opener.push(() => materialReportsPageRoute(materials))}
       style={{ ...cardOutlineStyle, paddingTop: h(16), cursor: 'pointer' }}
     >
       <div

@@ -1,5 +1,5 @@
 import type { ArchiveOrderEntity } from '../../../domain/entity/order/archive_order_entity';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { h } from '../../../utils/ui/design_units';
 import { archiveOrderDetailsPageRoute } from '../../pages/archive_order_details/archive_order_details_page_route';
 import { whiteCardStyle, whiteCardWidth } from '../general/white_card_style';
@@ -11,14 +11,14 @@ import { OrderCardHeader } from './order_card_header';
 
 /** A finished order; a tap opens its details. Until weighed, it shows the asked amounts. */
 export function ArchiveOrderCard({ order }: { order: ArchiveOrderEntity }) {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const amount = order.totalFinalPrice === 0 ? order.totalApproximatePrice : order.totalFinalPrice;
   return (
     <button
       type="button"
       className="order-card"
       style={{ ...whiteCardStyle, width: whiteCardWidth }}
-      onClick={() => void archiveOrderDetailsPageRoute(order.id).then((route) => navigator.push(route))}
+      onClick={() => void opener.push(() => archiveOrderDetailsPageRoute(order.id))}
     >
       <OrderCardHeader
         chip={<ArchiveOrderStatusCard status={order.status} />}

@@ -1,6 +1,6 @@
 import type { LiveOrderEntity } from '../../../domain/entity/order/live_order_entity';
 import { LiveOrderStatus } from '../../../utils/enums/live_order_status';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { h, r, w } from '../../../utils/ui/design_units';
 import { liveOrderDetailsPageRoute } from '../../pages/live_order_details/live_order_details_page_route';
 import { BigDottedLine } from './big_dotted_line';
@@ -20,7 +20,7 @@ const footerColours = new Map<LiveOrderStatus, string>([
 
 /** An order in progress; a tap opens its details. */
 export function LiveOrderCard({ order, index }: { order: LiveOrderEntity; index: number }) {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   return (
     <div>
       {index !== 0 && (
@@ -31,7 +31,7 @@ export function LiveOrderCard({ order, index }: { order: LiveOrderEntity; index:
       <button
         type="button"
         className="order-card"
-        onClick={() => void liveOrderDetailsPageRoute(order.id).then((route) => navigator.push(route))}
+        onClick={() => void opener.push(() => liveOrderDetailsPageRoute(order.id))}
       >
         <OrderCardHeader
           chip={<LiveOrderStatusCard status={order.status} />}

@@ -5,7 +5,7 @@ import type { UserEntity } from '../../../domain/entity/general/user_entity';
 import { emailPlaceholder, landlineNumberPlaceholder, shabaPlaceholder } from '../../../utils/constants';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { pageRoute } from '../../../utils/navigation/route';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { ProfileEditPersonalInformationPage } from '../../pages/profile_edit_personal_information/profile_edit_personal_information_page';
@@ -41,13 +41,13 @@ function ProfileRow({ fields, look, editor, apply }: ProfileRowSpec) {
     cubit,
     (previous, next) => !sameTexts(fieldsOf(previous), fieldsOf(next)),
   );
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const user = userEntity!;
   const edit = async () => {
     const opened = editor(user);
     const result =
       'page' in opened
-        ? await navigator.push<EditorResult>(pageRoute(() => opened.page))
+        ? await opener.push<EditorResult>(pageRoute(() => opened.page))
         : await ShowSnackbar.showAppBottomSheet<EditorResult>(opened.sheet, {
             backgroundColor: palette.white,
             label: opened.label,

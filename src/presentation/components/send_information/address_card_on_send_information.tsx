@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { SendInformationCubit } from '../../../business_logic/send_information/send_information_cubit';
-import { useProvidedCubit } from '../../../utils/state/cubit_hooks';
+import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { IconBox } from '../general/icon_box';
@@ -12,8 +11,10 @@ import { sendInformationCardStyle } from './send_information_card_style';
 /** "آدرس تحویل": the active address as the load found it, or the way to add one. */
 export function AddressCardOnSendInformation() {
   const cubit = useProvidedCubit(SendInformationCubit);
-  // A reload goes through the skeleton, which draws this card anew.
-  const [data] = useState(() => cubit.state.datesAndTimesData!);
+  const data = useCubitState(
+    cubit,
+    (previous, next) => previous.datesAndTimesData !== next.datesAndTimesData,
+  ).datesAndTimesData!;
   return (
     <section aria-label="آدرس تحویل" style={sendInformationCardStyle}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -1,5 +1,5 @@
 import { SendInformationCubit } from '../../../business_logic/send_information/send_information_cubit';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { sp, w } from '../../../utils/ui/design_units';
@@ -9,11 +9,11 @@ import { openAddressBook } from './open_address_book';
 /** "مدیریت آدرس ها": the address book, then the days and windows again. */
 export function AddressManagementButton() {
   const cubit = useProvidedCubit(SendInformationCubit);
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   return (
     <button
       type="button"
-      onClick={() => void openAddressBook(navigator, cubit)}
+      onClick={() => void openAddressBook(opener, cubit)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,9 +1,9 @@
 import type { SendInformationCubit } from '../../../business_logic/send_information/send_information_cubit';
-import type { AppNavigator } from '../../../utils/navigation/app_navigator';
+import type { EntryOpener } from '../../../utils/navigation/entry_opener';
 import { addressesPageRoute } from '../../pages/addresses/addresses_page_route';
 
 /** Opens the address book; when it closes, whatever it closed with, the days and windows load again. */
-export async function openAddressBook(navigator: AppNavigator, cubit: SendInformationCubit): Promise<void> {
-  await navigator.push(await addressesPageRoute());
+export async function openAddressBook(opener: EntryOpener, cubit: SendInformationCubit): Promise<void> {
+  await opener.push(addressesPageRoute);
   await cubit.getDatesAndTimes();
 }

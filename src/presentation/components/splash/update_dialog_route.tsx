@@ -1,5 +1,4 @@
 import type { SplashData } from '../../../domain/presentation_data/splash/splash_data';
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 import { transitions } from '../../../utils/navigation/transitions';
 import { palette } from '../../../utils/ui/colors';
@@ -9,7 +8,7 @@ export async function updateDialogRoute(
   isOptional: boolean,
   { directLink, bazarLink }: SplashData,
 ): Promise<Route> {
-  const { UpdateDialog } = await loadViewCode(() => import('./update_dialog'));
+  const { UpdateDialog } = await import('./update_dialog');
   return pageRoute(
     () => <UpdateDialog isOptional={isOptional} directLink={directLink} bazarLink={bazarLink} />,
     {

@@ -2,7 +2,7 @@ import { WalletCubit } from '../../../business_logic/wallet/wallet_cubit';
 import type { WalletState } from '../../../business_logic/wallet/wallet_state';
 import { numberFormat } from '../../../utils/constants';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
@@ -37,11 +37,11 @@ export function BalanceCard() {
 }
 
 function HistoryLink() {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   return (
     <button
       type="button"
-      onClick={() => void transactionsPageRoute().then((route) => navigator.push(route))}
+      onClick={() => void opener.push(() => transactionsPageRoute())}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,16 +1,12 @@
-import { useCloseRoute, useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { profilePageRoute } from '../../pages/profile/profile_page_route';
 
 /** The wallet's notice that no Shaba number is stored, with the way to the profile page. */
 export function WalletAlertDialog() {
-  const close = useCloseRoute();
-  const navigator = useNavigator();
-  const openProfile = () => {
-    close();
-    void profilePageRoute().then((route) => navigator.push(route));
-  };
+  const opener = useEntryOpener();
+  const openProfile = () => void opener.replaceTop(profilePageRoute);
   return (
     <div
       dir="rtl"

@@ -3,7 +3,7 @@ import { WalletCubit } from '../../../business_logic/wallet/wallet_cubit';
 import type { WalletState } from '../../../business_logic/wallet/wallet_state';
 import { numberFormat, shabaPlaceholder } from '../../../utils/constants';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { makeCashPageRoute, type MakeCashResult } from '../../pages/make_cash/make_cash_page_route';
 import { SvgImage } from '../general/svg_image';
@@ -33,7 +33,7 @@ export function withdrawalToastText(amount: number, shabaId: string): string {
  */
 export function WalletWithdrawCard() {
   const walletCubit = useProvidedCubit(WalletCubit);
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const running = useRef(false);
 
   const withdraw = async () => {
@@ -43,9 +43,8 @@ export function WalletWithdrawCard() {
     const shabaId = usableShabaId(state);
     if (shabaId === undefined) return ShowSnackbar.showWalletAlert();
     if (!state.walletData) return ShowSnackbar.showAlert(noWalletDataText, true);
-    const result = await navigator.push<MakeCashResult>(
-      await makeCashPageRoute(shabaId, state.walletData.balanceRials),
-    );
+    const { balanceRials } = state.walletData;
+    const result = await opener.push<MakeCashResult>(() => makeCashPageRoute(shabaId, balanceRials));
     if (!result) return;
     walletCubit.reduceWalletMoneyAmount(result.withdraw_money);
     ShowSnackbar.showAlert(withdrawalToastText(result.withdraw_money, shabaId), false);

@@ -5,7 +5,7 @@ import type { AddressEntity } from '../../../domain/entity/general/address_entit
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import {
   CubitProvider,
   useCreateCubit,
@@ -35,8 +35,7 @@ const loadStatusChanged = (previous: AddressesState, next: AddressesState) =>
 export function AddressesPage() {
   const signal = useEntrySignal();
   const addressesCubit = useCreateCubit(() => new AddressesCubit(signal));
-  const entry = useEntryNavigator();
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const loadStarted = useRef(false);
 
   useCubitListener(
@@ -47,13 +46,13 @@ export function AddressesPage() {
       }
       if (state.getPositionStatus === ApiRequestStatus.failure)
         ShowSnackbar.showAlert(locationNeededText, true);
-      if (state.getPositionStatus === ApiRequestStatus.success && entry.isTop) void addNewAddress();
+      if (state.getPositionStatus === ApiRequestStatus.success) void addNewAddress();
     },
     actionStatusChanged,
   );
 
   const addNewAddress = async () => {
-    const created = await navigator.push<AddressEntity>(await createAddressPageRoute());
+    const created = await opener.push<AddressEntity>(createAddressPageRoute);
     if (created) addressesCubit.addAddress(created);
   };
 

@@ -1,4 +1,3 @@
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /**
@@ -6,6 +5,6 @@ import { pageRoute, type Route } from '../../../utils/navigation/route';
  * so the page that opened it can load its own data again.
  */
 export async function addressesPageRoute(): Promise<Route> {
-  const { AddressesPage } = await loadViewCode(() => import('./addresses_page'));
+  const { AddressesPage } = await import('./addresses_page');
   return pageRoute(() => <AddressesPage />, { label: 'آدرس های من' });
 }

@@ -1,4 +1,3 @@
-import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { showCancelOrderDialog } from '../../components/cancel_order/cancel_order_dialog';
 import { cancelOrderPageRoute } from './cancel_order_page_route';
 
@@ -7,7 +6,5 @@ import { cancelOrderPageRoute } from './cancel_order_page_route';
  * open beneath it for the way back.
  */
 export function askToCancelOrder(orderId: string): void {
-  void showCancelOrderDialog(
-    () => void cancelOrderPageRoute(orderId).then((route) => appNavigator.push(route)),
-  );
+  void showCancelOrderDialog((opener) => void opener.push(() => cancelOrderPageRoute(orderId)));
 }

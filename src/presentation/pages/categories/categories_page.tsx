@@ -2,7 +2,7 @@ import { CategoriesCubit } from '../../../business_logic/categories/categories_c
 import { builtInArticle } from '../../../domain/entity/blog/built_in_article';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { CubitProvider, useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { useOnce } from '../../../utils/state/use_once';
 import { palette } from '../../../utils/ui/colors';
@@ -30,7 +30,7 @@ function CategoriesBody({ cubit }: { cubit: CategoriesCubit }) {
 export function CategoriesPage() {
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new CategoriesCubit(signal));
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   useOnce(() => void cubit.getMaterialCategories());
   return (
     <CubitProvider cubit={cubit}>
@@ -38,7 +38,7 @@ export function CategoriesPage() {
         <HeaderOtherPageRightTitle
           title="دسته بندی"
           showInfo
-          onInfo={() => void navigator.push(blogPageRoute(builtInArticle))}
+          onInfo={() => void opener.push(blogPageRoute(builtInArticle))}
           blueArrow={false}
         />
         <main

@@ -1,4 +1,3 @@
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 import { transitions } from '../../../utils/navigation/transitions';
 
@@ -7,7 +6,7 @@ import { transitions } from '../../../utils/navigation/transitions';
  * first-order buttons push it as any page.
  */
 export async function categoriesPageRoute(slideUp = false): Promise<Route> {
-  const { CategoriesPage } = await loadViewCode(() => import('./categories_page'));
+  const { CategoriesPage } = await import('./categories_page');
   return pageRoute(() => <CategoriesPage />, {
     label: 'دسته بندی',
     ...(slideUp ? { transition: transitions.slideUp } : {}),

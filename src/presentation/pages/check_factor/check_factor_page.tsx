@@ -5,13 +5,9 @@ import { Assistance } from '../../../utils/assistance';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useBackHandler, useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
-import {
-  CubitProvider,
-  useCreateCubit,
-  useCubitListener,
-  useCubitState,
-} from '../../../utils/state/cubit_hooks';
+import { useBackHandler, useEntryOpener } from '../../../utils/navigation/route_context';
+import { useOutcomeListener } from '../../../utils/navigation/use_outcome_listener';
+import { CubitProvider, useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { ButtonsOnCheckFactor } from '../../components/check_factor/buttons_on_check_factor';
@@ -32,19 +28,17 @@ export function CheckFactorPage({ orderId }: { orderId: string }) {
     void created.getOrderDetails();
     return created;
   });
-  const entry = useEntryNavigator();
-  const navigator = useNavigator();
+  const entry = useEntryOpener();
   useBackHandler(useCallback(() => Assistance.popUntilPrimaryPage(entry), [entry]));
 
   // Each decision is reacted to when its own status changes: a failure of one never replays its
   // toast when the other moves on.
-  useCubitListener(
+  useOutcomeListener(
     cubit,
-    (state) =>
-      onConfirmEnded(state, (total) => void thanksPageRoute(total).then((route) => navigator.push(route))),
+    (state) => onConfirmEnded(state, (total) => void entry.push(() => thanksPageRoute(total))),
     (previous, next) => previous.confirmStatus !== next.confirmStatus,
   );
-  useCubitListener(
+  useOutcomeListener(
     cubit,
     (state) => onRecalculateEnded(state, () => Assistance.popUntilPrimaryPage(entry)),
     (previous, next) => previous.recalculateRequestStatus !== next.recalculateRequestStatus,

@@ -19,7 +19,7 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import type { GeoPoint } from '../../../utils/platform/location_access';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { isFormValid, type FormTexts } from '../../../utils/validation/form_validation';
 import { mapPageRoute } from '../map/map_page_route';
@@ -43,8 +43,7 @@ export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressFo
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new CreateAddressCubit(signal));
   const { createAddressStatus } = useCubitState(cubit, statusChanged);
-  const entry = useEntryNavigator();
-  const navigator = useNavigator();
+  const entry = useEntryOpener();
   const [texts, setTexts] = useState(emptyTexts);
   const [position, setPosition] = useState(noPosition);
   const [errors, setErrors] = useState<AddressFormErrors>({});
@@ -72,13 +71,8 @@ export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressFo
 
   /** Opens the map; a pick replaces the address text and the position, leaving it changes nothing. */
   const openMap = async (start?: GeoPoint) => {
-    if (!entry.isTop) return;
-    const picked = await navigator.push<MapPickResult>(
-      await mapPageRoute({
-        latitude: start?.latitude,
-        longitude: start?.longitude,
-        isEdit: start !== undefined,
-      }),
+    const picked = await entry.push<MapPickResult>(() =>
+      mapPageRoute({ latitude: start?.latitude, longitude: start?.longitude, isEdit: start !== undefined }),
     );
     if (!picked) return;
     setTexts((current) => ({ ...current, address: picked.persian_address }));

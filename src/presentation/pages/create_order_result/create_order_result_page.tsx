@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { CreateOrderData } from '../../../domain/presentation_data/create_order_result/create_order_data';
 import { Assistance } from '../../../utils/assistance';
-import { useBackHandler, useEntryNavigator } from '../../../utils/navigation/route_context';
+import { useBackHandler, useEntryOpener } from '../../../utils/navigation/route_context';
 import { h } from '../../../utils/ui/design_units';
 import { BottomNavigationBarOnCreateOrderResult } from '../../components/create_order_result/bottom_navigation_bar_on_craete_order_result';
 import { FailureCardOnCreateOrderResult } from '../../components/create_order_result/failure_card_on_create_order_result';
@@ -19,7 +19,7 @@ export interface CreateOrderResultPageProps {
 
 /** How a pickup request ended; the back key leads to a new main shell, not to the request. */
 export function CreateOrderResultPage({ isSuccess, createOrderData }: CreateOrderResultPageProps) {
-  const entry = useEntryNavigator();
+  const entry = useEntryOpener();
   useBackHandler(useCallback(() => Assistance.popUntilPrimaryPage(entry), [entry]));
   return (
     <div dir="rtl" style={whitePageColumn}>

@@ -1,5 +1,4 @@
 import type { CreateOrderData } from '../../../domain/presentation_data/create_order_result/create_order_data';
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** The result of a created request (`isSuccess` with its data) or of one that failed. */
@@ -7,7 +6,7 @@ export async function createOrderResultPageRoute(
   isSuccess: boolean,
   createOrderData?: CreateOrderData,
 ): Promise<Route> {
-  const { CreateOrderResultPage } = await loadViewCode(() => import('./create_order_result_page'));
+  const { CreateOrderResultPage } = await import('./create_order_result_page');
   return pageRoute(() => <CreateOrderResultPage isSuccess={isSuccess} createOrderData={createOrderData} />, {
     label: 'گزارش درخواست',
   });

@@ -9,7 +9,7 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import type { Route } from '../../../utils/navigation/route';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener, useNavigator } from '../../../utils/navigation/route_context';
 import {
   smsCodeReader as platformSmsCodeReader,
   type SmsCodeReader,
@@ -56,6 +56,7 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
   const loginCubit = useCreateCubit(() => new LoginCubit(signal));
   const { startTimers, cancelTimers } = useResendTimers(enterCodeCubit);
   const navigator = useNavigator();
+  const opener = useEntryOpener();
   const [pin, setPin] = useState('');
 
   const changePin = useCallback(
@@ -77,7 +78,7 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
     ({ sendCodeStatus, enterCodeData, errorObject }) => {
       if (sendCodeStatus === ApiRequestStatus.success && enterCodeData) {
         cancelTimers();
-        void signedInRoute(enterCodeData).then((route) => navigator.clearAndPush(route));
+        void opener.clearAndPush(() => signedInRoute(enterCodeData));
       }
       if (sendCodeStatus === ApiRequestStatus.failure && errorObject)
         void ShowSnackbar.showErrorDialog(errorObject);

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { UnauthorisedException } from '../../../utils/error_handling/app_exception';
 import { exceptionToErrorObject } from '../../../utils/error_handling/exception_to_error_object';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { appOpener } from '../../../utils/navigation/app_navigation';
 import { pageRoute } from '../../../utils/navigation/route';
 import { NoLeadingZeroInputFormatter } from '../../../utils/no_leading_zero_input_formatter';
 import { palette } from '../../../utils/ui/colors';
@@ -188,7 +188,7 @@ export function GalleryPage() {
             <button type="button" onClick={() => ShowSnackbar.showWalletAlert()}>
               شماره شبا
             </button>
-            <button type="button" onClick={() => void appNavigator.push(pageRoute(() => <FailingView />))}>
+            <button type="button" onClick={() => void appOpener().push(pageRoute(() => <FailingView />))}>
               صفحه خراب
             </button>
             <button
@@ -200,7 +200,7 @@ export function GalleryPage() {
             <button
               type="button"
               onClick={() =>
-                void appNavigator.push(
+                void appOpener().push(
                   pageRoute(() => <FailingView />, {
                     kind: 'dialog',
                     barrierColor: palette.barrier,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HomeData } from '../../../domain/presentation_data/home/home_data';
 import { AppNavigator } from '../../../utils/navigation/app_navigator';
-import { EntryNavigator } from '../../../utils/navigation/entry_navigator';
+import { EntryOpener } from '../../../utils/navigation/entry_opener';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 import { ToastQueue } from '../../../utils/navigation/toast_queue';
 import { waitingPageRoute } from '../waiting/waiting_page_route';
@@ -18,7 +18,7 @@ function setUp() {
   vi.mocked(waitingPageRoute).mockReturnValue(new Promise((resolve) => (loaded = resolve)));
   const navigator = new AppNavigator(new ToastQueue());
   navigator.push(route('shell'));
-  const shell = new EntryNavigator(navigator, navigator.top!.id);
+  const shell = new EntryOpener(navigator, navigator.top!.id);
   const labels = () => navigator.stack.map((entry) => entry.route.options.label);
   const opening = openWaitingPage(shell, homeData);
   return { navigator, labels, opening, load: () => loaded(route('waiting')) };

@@ -1,5 +1,5 @@
 import type { HomeData } from '../../../domain/presentation_data/home/home_data';
-import type { EntryNavigator } from '../../../utils/navigation/entry_navigator';
+import type { EntryOpener } from '../../../utils/navigation/entry_opener';
 import { waitingPageRoute } from '../waiting/waiting_page_route';
 
 /**
@@ -7,9 +7,10 @@ import { waitingPageRoute } from '../waiting/waiting_page_route';
  * top entry once the page's code has loaded.
  */
 export async function openWaitingPage(
-  shell: EntryNavigator,
+  shell: EntryOpener,
   { waitingPageBanners, calculatingOrderId }: HomeData,
 ): Promise<void> {
-  const route = await waitingPageRoute({ banners: waitingPageBanners, orderId: calculatingOrderId });
-  await shell.replaceTop(route);
+  await shell.replaceTop(() =>
+    waitingPageRoute({ banners: waitingPageBanners, orderId: calculatingOrderId }),
+  );
 }

@@ -1,7 +1,7 @@
 import type { OrderDetailsState } from '../../../business_logic/order_details/order_details_state';
 import type { LiveOrderDetailsData } from '../../../domain/presentation_data/order/live_order_details_data';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCubitState } from '../../../utils/state/cubit_hooks';
 import { h, r, w } from '../../../utils/ui/design_units';
 import { openCancelOrderBottomSheet } from '../../components/cancel_order/cancel_order_bottom_sheet';
@@ -29,7 +29,7 @@ const stepPictures = [PngImage.step0Png, PngImage.step1Png, PngImage.step2Png];
 
 /** An order in progress: its step, code, days, collector, approximate amount and lines. */
 export function LiveOrderDetailsPage({ orderId }: LiveOrderDetailsPageProps) {
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const cubit = useOrderDetailsCubit(orderId, (created) => created.getLiveOrderDetails());
   const state = useCubitState(cubit);
   const reload = () => void cubit.getLiveOrderDetails();
@@ -45,9 +45,7 @@ export function LiveOrderDetailsPage({ orderId }: LiveOrderDetailsPageProps) {
           {stepPictures[data.step]}
         </div>
         {data.step === 2 && (
-          <SeeFactorButton
-            onTap={() => void checkFactorPageRoute(orderId).then((route) => navigator.push(route))}
-          />
+          <SeeFactorButton onTap={() => void opener.push(() => checkFactorPageRoute(orderId))} />
         )}
         <OrderCodeCard trackingCode={data.trackingCode} />
         <LiveOrderDetailsCard

@@ -1,8 +1,7 @@
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** The details of an order in progress; `orderId` is its id as the service wrote it. */
 export async function liveOrderDetailsPageRoute(orderId: string): Promise<Route> {
-  const { LiveOrderDetailsPage } = await loadViewCode(() => import('./live_order_details_page'));
+  const { LiveOrderDetailsPage } = await import('./live_order_details_page');
   return pageRoute(() => <LiveOrderDetailsPage orderId={orderId} />);
 }

@@ -9,7 +9,7 @@ import {
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
@@ -26,14 +26,14 @@ export function LoginPage() {
   const signal = useEntrySignal();
   const loginCubit = useCreateCubit(() => new LoginCubit(signal));
   const state = useCubitState(loginCubit);
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const [phone, setPhone] = useState('');
 
   useCubitListener(
     loginCubit,
     ({ loginStatus, mobile, errorObject }) => {
       if (loginStatus === ApiRequestStatus.success && mobile)
-        void enterCodePageRoute(mobile).then((route) => navigator.push(route));
+        void opener.push(() => enterCodePageRoute(mobile));
       if (loginStatus === ApiRequestStatus.failure && errorObject)
         void ShowSnackbar.showErrorDialog(errorObject);
     },

@@ -1,4 +1,3 @@
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 const loginPageName = 'login-page';
@@ -11,6 +10,6 @@ export function preloadLoginPage(): void {
 }
 
 export async function loginPageRoute(): Promise<Route> {
-  const { LoginPage } = await loadViewCode(loginPageCode);
+  const { LoginPage } = await loginPageCode();
   return pageRoute(() => <LoginPage />, { name: loginPageName });
 }

@@ -1,4 +1,3 @@
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** What the withdrawal page closes with once the service has accepted the request. */
@@ -9,6 +8,6 @@ export interface MakeCashResult {
 
 /** The withdrawal page for the stored Shaba text and a balance in rials. */
 export async function makeCashPageRoute(shabaId: string, walletMoneyAmount: number): Promise<Route> {
-  const { MakeCashPage } = await loadViewCode(() => import('./make_cash_page'));
+  const { MakeCashPage } = await import('./make_cash_page');
   return pageRoute(() => <MakeCashPage shabaId={shabaId} walletMoneyAmount={walletMoneyAmount} />);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { PrimaryCubit } from '../../../business_logic/primary/primary_cubit';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useBackHandler, useNavigator } from '../../../utils/navigation/route_context';
+import { useBackHandler, useEntryOpener } from '../../../utils/navigation/route_context';
 import { appProcess } from '../../../utils/platform/app_process';
 import { CubitProvider, useCreateCubit } from '../../../utils/state/cubit_hooks';
 import { customDrawerRoute } from '../../components/custom_drawer/custom_drawer_route';
@@ -19,7 +19,7 @@ export const exitToastText = 'لطفابرای خروج دوباره کلیک ک
  */
 export function PrimaryPage() {
   const primaryCubit = useCreateCubit(() => new PrimaryCubit());
-  const navigator = useNavigator();
+  const opener = useEntryOpener();
   const exitPressedOnce = useRef(false);
 
   useEffect(() => void primaryCubit.setLocalData(), [primaryCubit]);
@@ -35,11 +35,11 @@ export function PrimaryPage() {
   return (
     <CubitProvider cubit={primaryCubit}>
       <div dir="rtl" style={whitePageColumn}>
-        <PrimaryPageAppBar onMenu={() => void navigator.push(customDrawerRoute(primaryCubit))} />
+        <PrimaryPageAppBar onMenu={() => void opener.push(customDrawerRoute(primaryCubit))} />
         <PrimaryPager />
         <CustomNavigationBar
           onHome={() => primaryCubit.changeCurrentPageIndex(0)}
-          onAddRequest={() => void categoriesPageRoute(true).then((route) => navigator.push(route))}
+          onAddRequest={() => void opener.push(() => categoriesPageRoute(true))}
           onWallet={() => primaryCubit.changeCurrentPageIndex(1)}
         />
       </div>

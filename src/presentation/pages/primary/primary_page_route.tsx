@@ -1,12 +1,11 @@
 import type { Binding } from '../../../utils/dependency_injection/binding';
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 const shellName = 'primary-page';
 
 /** A route of a new main shell, with the signed-in registrations to run first when given. */
 export async function primaryPageRoute(bindings: readonly Binding[] = []): Promise<Route> {
-  const { PrimaryPage } = await loadViewCode(() => import('./primary_page'));
+  const { PrimaryPage } = await import('./primary_page');
   return pageRoute(() => <PrimaryPage />, { bindings, name: shellName });
 }
 

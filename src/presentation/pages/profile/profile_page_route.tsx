@@ -1,4 +1,3 @@
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 
 /** What the profile page closes with: the representative's full name, none before a first load. */
@@ -8,6 +7,6 @@ export interface ProfilePageResult {
 
 /** The profile page and its editors; its push resolves with a `ProfilePageResult` once the page is left. */
 export async function profilePageRoute(): Promise<Route> {
-  const { ProfilePage } = await loadViewCode(() => import('./profile_page'));
+  const { ProfilePage } = await import('./profile_page');
   return pageRoute(() => <ProfilePage />);
 }

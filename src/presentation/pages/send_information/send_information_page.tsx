@@ -5,13 +5,9 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { BadRequestException } from '../../../utils/error_handling/app_exception';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useEntryNavigator, useNavigator } from '../../../utils/navigation/route_context';
-import {
-  CubitProvider,
-  useCreateCubit,
-  useCubitListener,
-  useCubitState,
-} from '../../../utils/state/cubit_hooks';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
+import { useOutcomeListener } from '../../../utils/navigation/use_outcome_listener';
+import { CubitProvider, useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { useOnce } from '../../../utils/state/use_once';
 import { h, w } from '../../../utils/ui/design_units';
 import { AppErrorWidget } from '../../components/general/app_error_widget';
@@ -38,7 +34,10 @@ function SubmitButton({ cubit }: { cubit: SendInformationCubit }) {
       <StatefulButton
         title="ثبت درخواست"
         isEnabled={hasAddress}
-        isLoading={createOrderStatus === ApiRequestStatus.loading}
+        // A created order keeps the loading look until its result page covers this one.
+        isLoading={
+          createOrderStatus === ApiRequestStatus.loading || createOrderStatus === ApiRequestStatus.success
+        }
         onTap={() => {
           if (hasAddress) void cubit.createOrder();
         }}
@@ -71,21 +70,19 @@ function SendInformationBody({ cubit }: { cubit: SendInformationCubit }) {
 export function SendInformationPage({ materials }: { materials: readonly MaterialForOrderEntity[] }) {
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new SendInformationCubit(materials, signal));
-  const navigator = useNavigator();
-  const entry = useEntryNavigator();
+  const entry = useEntryOpener();
   useOnce(() => void cubit.getDatesAndTimes());
-  useCubitListener(
+  useOutcomeListener(
     cubit,
     (state) => {
-      if (!entry.isTop) return;
       if (state.createOrderStatus === ApiRequestStatus.success && state.createOrderData) {
-        void createOrderResultPageRoute(true, state.createOrderData).then((route) => navigator.push(route));
+        void entry.push(() => createOrderResultPageRoute(true, state.createOrderData));
       }
       if (state.createOrderStatus !== ApiRequestStatus.failure || !state.errorObject) return;
       if (state.errorObject.exception?.constructor === BadRequestException) {
         void ShowSnackbar.showErrorDialog(state.errorObject);
       } else {
-        void createOrderResultPageRoute(false).then((route) => navigator.push(route));
+        void entry.push(() => createOrderResultPageRoute(false));
       }
     },
     creationChanged,

@@ -3,10 +3,9 @@ import { SplashCubit } from '../../../business_logic/splash/splash_cubit';
 import type { SplashState } from '../../../business_logic/splash/splash_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import type { AppNavigator } from '../../../utils/navigation/app_navigator';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
-import { useNavigator } from '../../../utils/navigation/route_context';
+import type { EntryOpener } from '../../../utils/navigation/entry_opener';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener } from '../../../utils/state/cubit_hooks';
 import { afterNextPaint } from '../../../utils/ui/after_paint';
 import { bootSplashLogo } from '../../components/splash/boot_splash_logo';
@@ -16,35 +15,34 @@ import { primaryPageRoute } from '../primary/primary_page_route';
 import { registerPageRoute } from '../register/register_page_route';
 
 /** Routes after the check: sign-in for nobody, the shell for a registered organization, else registration. */
-async function doNavigation(navigator: AppNavigator, { splashData, userToken }: SplashState): Promise<void> {
-  if (splashData?.userIsAuthenticated !== true) {
-    navigator.replace(await loginPageRoute());
-    return;
-  }
-  const { AppBinding } = await loadViewCode(() => import('../../../utils/dependency_injection/app_binding'));
-  const bindings = [new AppBinding(userToken ?? '')];
-  if (splashData.userHasRegistered) navigator.clearAndPush(await primaryPageRoute(bindings));
-  else navigator.replace(await registerPageRoute(bindings));
+function doNavigation(splash: EntryOpener, { splashData, userToken }: SplashState): Promise<unknown> {
+  if (splashData?.userIsAuthenticated !== true) return splash.replaceTop(loginPageRoute);
+  const signedInBindings = async () => {
+    const { AppBinding } = await import('../../../utils/dependency_injection/app_binding');
+    return [new AppBinding(userToken ?? '')];
+  };
+  if (splashData.userHasRegistered)
+    return splash.clearAndPush(async () => primaryPageRoute(await signedInBindings()));
+  return splash.replaceTop(async () => registerPageRoute(await signedInBindings()));
 }
 
 /** The first page of every start: the logo on the brand green while the update check runs. */
 export function SplashPage() {
   const signal = useEntrySignal();
   const splashCubit = useCreateCubit(() => new SplashCubit(signal));
-  const navigator = useNavigator();
+  const splash = useEntryOpener();
 
   useCubitListener(splashCubit, async (state) => {
     if (state.getSplashStatus === ApiRequestStatus.success) {
       // A forced update holds the app on its dialog: nothing follows it.
       if (state.isForceUpdateNeeded)
-        return void navigator.push(await updateDialogRoute(false, state.splashData!));
-      if (state.isOptionalUpdateNeeded)
-        await navigator.push(await updateDialogRoute(true, state.splashData!));
-      await doNavigation(navigator, state);
+        return void splash.push(() => updateDialogRoute(false, state.splashData!));
+      if (state.isOptionalUpdateNeeded) await splash.push(() => updateDialogRoute(true, state.splashData!));
+      await doNavigation(splash, state);
     }
     if (state.getSplashStatus === ApiRequestStatus.failure && state.errorObject) {
       void ShowSnackbar.showErrorDialog(state.errorObject);
-      if (state.sessionExpired) navigator.replace(await loginPageRoute());
+      if (state.sessionExpired) void splash.replaceTop(loginPageRoute);
     }
   });
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Assistance } from '../../../utils/assistance';
 import { numberFormat } from '../../../utils/constants';
-import { useBackHandler, useEntryNavigator } from '../../../utils/navigation/route_context';
+import { useBackHandler, useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { Gif } from '../../components/general/gif';
@@ -13,7 +13,7 @@ import { SvgImage } from '../../components/general/svg_image';
 
 /** The end of a pickup: the confirmed total goes to the wallet. */
 export function ThanksPage({ totalFinalPrice }: { totalFinalPrice: number }) {
-  const entry = useEntryNavigator();
+  const entry = useEntryOpener();
   const goHome = useCallback(() => Assistance.popUntilPrimaryPage(entry), [entry]);
   useBackHandler(goHome);
   return (

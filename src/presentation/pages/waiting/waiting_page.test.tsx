@@ -145,6 +145,20 @@ describe('WaitingPage', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps polling under the cancel confirmation, and opens the invoice over it when the weighing is done', async () => {
+    showWaiting();
+    act(
+      () =>
+        void appNavigator.push(pageRoute(() => <p>confirmation</p>, { kind: 'dialog', label: 'confirm' })),
+    );
+    await passSeconds(20);
+    expect(checkWaiting).toHaveBeenCalledTimes(1);
+    expect(stackLabels()).toEqual(['waiting', 'confirm']);
+    checkWaiting.mockResolvedValue(new WaitingDto(true, false));
+    await passSeconds(20);
+    expect(stackLabels()).toEqual(['waiting', 'confirm', 'invoice']);
+  });
+
   it('leads back to a new shell with a toast when the collector rejected the order', async () => {
     const toasts = vi.spyOn(toastQueue, 'add');
     checkWaiting.mockResolvedValue(new WaitingDto(false, true));

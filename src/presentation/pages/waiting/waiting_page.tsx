@@ -3,7 +3,8 @@ import type { WaitingState } from '../../../business_logic/waiting/waiting_state
 import { Assistance } from '../../../utils/assistance';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useEntryNavigator, useIsCovered, useNavigator } from '../../../utils/navigation/route_context';
+import { appOpener } from '../../../utils/navigation/app_navigation';
+import { useEntryOpener, useIsCoveredByPage } from '../../../utils/navigation/route_context';
 import { CubitProvider, useCreateCubit, useCubitListener } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
@@ -28,10 +29,12 @@ const rejectedByCollector = 'سفارش شما توسط ورکان لغو شده
  */
 export function WaitingPage({ banners, orderId }: WaitingPageProps) {
   const waitingCubit = useCreateCubit(() => new WaitingCubit(orderId));
-  const entry = useEntryNavigator();
-  const navigator = useNavigator();
-  // Whatever covers the page (the invoice, the cancel confirmation and page) stops the timers.
-  useWaitingTimers(waitingCubit, !useIsCovered());
+  const entry = useEntryOpener();
+  // A page over it (the invoice, the cancel page) stops the timers; the cancel confirmation does
+  // not, and when the cancel page is left by going back they start again under it.
+  useWaitingTimers(waitingCubit, !useIsCoveredByPage());
+  // The top of the page's own layer: the page, or the confirmation over it while the timers run.
+  const layerTop = () => (entry.isTop ? entry : appOpener());
 
   const onPollEnded = (state: WaitingState) => {
     if (state.checkWaitingStatus === ApiRequestStatus.failure && state.errorObject) {
@@ -41,9 +44,9 @@ export function WaitingPage({ banners, orderId }: WaitingPageProps) {
     const waitingData = state.waitingData;
     if (state.checkWaitingStatus !== ApiRequestStatus.success || !waitingData) return;
     if (waitingData.finishedCalculating) {
-      void checkFactorPageRoute(orderId).then((route) => navigator.push(route));
+      void layerTop().push(() => checkFactorPageRoute(orderId));
     } else if (waitingData.isRejectedByDriver) {
-      Assistance.popUntilPrimaryPage(entry);
+      Assistance.popUntilPrimaryPage(layerTop());
       ShowSnackbar.showAlert(rejectedByCollector, true);
     }
   };

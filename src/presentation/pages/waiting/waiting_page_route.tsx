@@ -1,9 +1,8 @@
-import { loadViewCode } from '../../../utils/navigation/load_view_code';
 import { pageRoute, type Route } from '../../../utils/navigation/route';
 import type { WaitingPageProps } from './waiting_page';
 
 /** The waiting page refuses the system back key: the wait ends only with the order's outcome. */
 export async function waitingPageRoute(props: WaitingPageProps): Promise<Route> {
-  const { WaitingPage } = await loadViewCode(() => import('./waiting_page'));
+  const { WaitingPage } = await import('./waiting_page');
   return pageRoute(() => <WaitingPage {...props} />, { onBack: 'refuse' });
 }
