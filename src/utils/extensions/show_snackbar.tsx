@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { BadRequestException, ForbiddenException } from '../error_handling/app_exception';
 import type { ErrorEntity } from '../error_handling/error_entity';
 import { appNavigator } from '../navigation/app_navigation';
-import { loadViewCode } from '../navigation/load_view_code';
 import { pageRoute } from '../navigation/route';
 import { toastQueue } from '../navigation/toast_queue';
 import { transitions } from '../navigation/transitions';
 import { palette } from '../ui/colors';
-import { designSize } from '../ui/design_units';
 
 export interface BottomSheetOptions {
   /** The sheet's colour; the page grey when absent. */
@@ -32,12 +30,6 @@ export interface DialogOptions {
 export function errorToastText({ description, solution, exception }: ErrorEntity): string {
   const serviceTexts = exception instanceof BadRequestException || exception instanceof ForbiddenException;
   return serviceTexts ? description : `${description} ${solution}`;
-}
-
-/** The wallet notice sits near the top of the screen, across nearly its whole width. */
-function walletAlertAnchor(): DOMRect {
-  const unit = window.innerWidth / designSize.width;
-  return new DOMRect(24 * unit, 0, 0, (72 * window.innerHeight) / designSize.height);
 }
 
 /** What a view tells the user outside its own layout: toasts, sheets and dialogs. */
@@ -86,30 +78,6 @@ export const ShowSnackbar = {
         onBack: isDismissible ? 'pop' : 'refuse',
         transition: transitions.dialog,
         label,
-      }),
-    );
-  },
-
-  async showComingSoonDialog(): Promise<void> {
-    const { ComingSoonDialog } = await loadViewCode(
-      () => import('../../presentation/components/general/coming_soon_dialog'),
-    );
-    void ShowSnackbar.showAppDialog(<ComingSoonDialog />, { label: 'به زودی' });
-  },
-
-  /** The missing-Shaba notice: nothing behind it is dimmed, and a tap beside it closes it. */
-  async showWalletAlert(): Promise<void> {
-    const { WalletAlertDialog } = await loadViewCode(
-      () => import('../../presentation/components/wallet/wallet_alert_dialog'),
-    );
-    void appNavigator.push(
-      pageRoute(() => <WalletAlertDialog />, {
-        kind: 'dialog',
-        barrierColor: 'transparent',
-        barrierDismissible: true,
-        transition: transitions.fastDialog,
-        anchor: walletAlertAnchor(),
-        label: 'ثبت شماره شبا',
       }),
     );
   },

@@ -1,0 +1,13 @@
+import type { EntryNavigator } from '../../../utils/navigation/entry_navigator';
+import { isPrimaryPageRoute, primaryPageRoute } from './primary_page_route';
+
+/**
+ * Puts a new main shell in place of the calling entry (a page or a dialog) while it is the top
+ * one; the entries below it stay. Nothing happens when the entry is covered or closed (a late
+ * poll answer) or is a shell already.
+ */
+export async function popUntilPrimaryPage(from: EntryNavigator): Promise<void> {
+  if (isPrimaryPageRoute(from.route)) return;
+  const shell = await primaryPageRoute();
+  void from.replaceTop(shell);
+}
