@@ -33,6 +33,7 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['e2e/support/global_setup.ts'],
+          setupFiles: ['e2e/support/hooks.ts'],
           fileParallelism: false,
           testTimeout: 60_000,
           hookTimeout: 120_000,

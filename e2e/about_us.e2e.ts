@@ -2,17 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { aboutText } from '../stand-in/fixtures/information_seed';
 import {
   drawer,
-  openFromDrawer,
-  openShell,
+  openDrawerPage,
   pageHeading,
   pageLoadErrorText,
-  registerAppTestHooks,
   screenshot,
   settled,
   standIn,
 } from './support';
-
-registerAppTestHooks();
 
 describe('the about page', () => {
   it("shows the service's text as plain text, loaded at each opening", async () => {
@@ -20,8 +16,7 @@ describe('the about page', () => {
       status: 200,
       body: { about: { value: '<b>پسماند</b> کمتر' }, status: 200 },
     });
-    const { page, pageErrors } = await openShell();
-    await openFromDrawer(page, 'درباره ما', 'درباره Tovrena');
+    const { page, pageErrors } = await openDrawerPage('درباره ما', 'درباره Tovrena');
     await page.getByText('<b>پسماند</b> کمتر').waitFor();
     expect(await page.locator('b').count()).toBe(0);
 
@@ -37,8 +32,7 @@ describe('the about page', () => {
 
   it('shows the error view after a failed load, and the text after a retry', async () => {
     await standIn.failNext('about-us', 503);
-    const { page } = await openShell();
-    await openFromDrawer(page, 'درباره ما', 'درباره Tovrena');
+    const { page } = await openDrawerPage('درباره ما', 'درباره Tovrena');
     await page.getByText(pageLoadErrorText).waitFor();
     await settled(page);
     await screenshot(page, 'about_us_error');

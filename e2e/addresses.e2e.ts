@@ -1,19 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  openApp,
-  registerAppTestHooks,
-  screenshot,
-  seedMobiles,
-  settled,
-  signedInStorage,
-  standIn,
-  type OpenedApp,
-} from './support';
+import { openDrawerPage, screenshot, settled, standIn, type OpenedApp } from './support';
 
-registerAppTestHooks();
-
-const signedIn = signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true);
 const vanak = { latitude: 35.7575, longitude: 51.4101 };
 const vanakName = 'میدان ونک، خیابان ولیعصر، منطقه ۳، تهران، ایران';
 const tajrishName = 'میدان تجریش، منطقه ۱، تهران، ایران';
@@ -22,17 +10,14 @@ const locationNeeded = 'لطفا موقعیت مکانی خود را فعال و
 
 /** Opens the address book from the drawer; with `geolocation` the device allows its position there. */
 async function openAddressBook(geolocation?: typeof vanak): Promise<OpenedApp> {
-  const opened = await openApp({ initialStorage: signedIn });
-  if (geolocation) {
-    await opened.context.grantPermissions(['geolocation']);
-    await opened.context.setGeolocation(geolocation);
-  }
-  const { page } = opened;
-  await page.getByRole('region', { name: 'میزان مواد بازیافتی شما تا این لحظه' }).waitFor();
-  await page.getByRole('button', { name: 'منو' }).click();
-  await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'مدیریت آدرس ها' }).click();
-  await page.getByRole('heading', { name: 'آدرس های من' }).waitFor();
-  await page.getByRole('button', { name: 'افزودن آدرس جدید' }).waitFor();
+  const opened = await openDrawerPage('مدیریت آدرس ها', 'آدرس های من', {
+    prepare: async (page) => {
+      if (!geolocation) return;
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(geolocation);
+    },
+  });
+  await opened.page.getByRole('button', { name: 'افزودن آدرس جدید' }).waitFor();
   return opened;
 }
 

@@ -1,15 +1,5 @@
 import { expect, it } from 'vitest';
-import {
-  openApp,
-  screenshot,
-  registerAppTestHooks,
-  seedMobiles,
-  settled,
-  signedInStorage,
-  storageKey,
-} from './support';
-
-registerAppTestHooks();
+import { openApp, openSignedIn, screenshot, settled, storageKey } from './support';
 
 it('starts in Chromium at phone size and renders its first page', async () => {
   const { page, pageErrors } = await openApp();
@@ -20,11 +10,8 @@ it('starts in Chromium at phone size and renders its first page', async () => {
 });
 
 it('starts signed out at the mobile-number page when the protected token cannot be decoded', async () => {
-  const { page, pageErrors } = await openApp({
-    initialStorage: {
-      ...signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true),
-      [storageKey.secure('velmaric_token')]: '{"not json',
-    },
+  const { page, pageErrors } = await openSignedIn({
+    stored: { [storageKey.secure('velmaric_token')]: '{"not json' },
   });
   await page.getByText('لطفا شماره همراه خود را وارد نمایید.').waitFor();
   await settled(page);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   openApp,
-  registerAppTestHooks,
+  openSignedIn,
   screenshot,
   seedMobiles,
   settled,
@@ -12,12 +12,8 @@ import {
   storedAppKeys,
 } from './support';
 
-registerAppTestHooks();
-
 const sheetTitle = 'اطلاعات خود را وارد کنید';
 const totalsTitle = 'میزان مواد بازیافتی شما تا این لحظه';
-
-const withCity = () => signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true);
 
 const totals = (page: Page) => page.getByRole('region', { name: totalsTitle });
 
@@ -68,7 +64,7 @@ describe('the home dashboard', () => {
   });
 
   it("shows an organization's city, live orders with their steps, totals and article", async () => {
-    const { page, pageErrors } = await openApp({ initialStorage: withCity() });
+    const { page, pageErrors } = await openSignedIn();
     await totals(page).waitFor();
     await page.getByRole('banner').getByText('تهران', { exact: true }).waitFor();
     expect(await page.getByTestId('unread-dot').count()).toBe(1);
@@ -103,7 +99,7 @@ describe('the home dashboard', () => {
   });
 
   it('turns the banners every 5 seconds and waits while the drawer covers them', async () => {
-    const { page } = await openApp({ initialStorage: withCity(), clock: true });
+    const { page } = await openSignedIn({ clock: true });
     await totals(page).waitFor();
     // Far enough ahead that the page's clock has not passed it by the time the pause is set.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
@@ -134,7 +130,7 @@ describe('the home dashboard', () => {
 
   it('shows the error view after a failed load, and the dashboard after a retry', async () => {
     await standIn.failNext('home', 500);
-    const { page } = await openApp({ initialStorage: withCity() });
+    const { page } = await openSignedIn();
     await page.getByText('سیستم با مشکل مواجه شده است.').waitFor();
     await settled(page);
     await screenshot(page, 'home_error');
@@ -156,7 +152,7 @@ describe('the home dashboard', () => {
 
   it('offers to sign in again after a 401, which leads through the splash page to sign-in', async () => {
     await standIn.failNext('home', 401);
-    const { page } = await openApp({ initialStorage: withCity() });
+    const { page } = await openSignedIn();
     await page.getByText('حضور در برنامه نیاز به تمدید دارد').waitFor();
     await page.getByRole('button', { name: 'ورود به اکانت' }).click();
     await page.getByText('لطفا شماره همراه خود را وارد نمایید.').waitFor();

@@ -2,18 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it, inject } from 'vitest';
 import { homeAnswer } from '../stand-in/fixtures/answers';
 import { seededOrdersOf } from '../stand-in/fixtures/orders_seed';
-import {
-  openShell,
-  pageHeading,
-  registerAppTestHooks,
-  screenshot,
-  seedAccounts,
-  settled,
-  standIn,
-  totalsCard,
-} from './support';
-
-registerAppTestHooks();
+import { openShell, pageHeading, screenshot, seedAccounts, settled, standIn, totalsCard } from './support';
 
 /** The dashboard the stand-in gives the organization with a city. */
 function seededHome() {

@@ -3,18 +3,15 @@ import { describe, expect, it } from 'vitest';
 import {
   drawer,
   openDrawer,
-  openFromDrawer,
+  openDrawerPage,
   openShell,
   pageHeading,
   pageLoadErrorText,
-  registerAppTestHooks,
   screenshot,
   settled,
   standIn,
   totalsCard,
 } from './support';
-
-registerAppTestHooks();
 
 describe('the notifications page', () => {
   const cards = (page: Page) => page.getByRole('listitem');
@@ -56,8 +53,7 @@ describe('the notifications page', () => {
   });
 
   it('opens the orders list above itself for the orders route, and a new shell for any other', async () => {
-    const { page } = await openShell();
-    await openFromDrawer(page, /^اعلان ها/, 'اعلان ها');
+    const { page } = await openDrawerPage(/^اعلان ها/, 'اعلان ها');
     await page.getByRole('button', { name: 'درخواست شما ثبت شد' }).click();
     await pageHeading(page, 'درخواست ها').waitFor();
     await page.goBack();
@@ -75,8 +71,7 @@ describe('the notifications page', () => {
   it('shows the empty card, and the error view whose retry loads the list', async () => {
     await standIn.queueNext('notifications', { status: 200, body: { notifications: [], status: 200 } });
     await standIn.failNext('notifications', 500);
-    const { page } = await openShell();
-    await openFromDrawer(page, /^اعلان ها/, 'اعلان ها');
+    const { page } = await openDrawerPage(/^اعلان ها/, 'اعلان ها');
     await page.getByText('شما پیامی ندارید').waitFor();
     await page.getByText('.اینجا میتوانید پیام های Tovrena را ببینید').waitFor();
     await settled(page);

@@ -1,29 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  openApp,
-  registerAppTestHooks,
-  screenshot,
-  seedMobiles,
-  settled,
-  signedInStorage,
-  standIn,
-} from './support';
+import { openDrawerPage, openSignedIn, screenshot, settled, standIn } from './support';
 
-registerAppTestHooks();
-
-const signedIn = signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true);
 const liveTitle = 'درخواستهای فعال شما';
 const archiveTitle = 'درخواست های آرشیو شما';
 
 async function openOrders() {
-  const opened = await openApp({ initialStorage: signedIn });
-  const { page } = opened;
-  await page.getByRole('region', { name: 'میزان مواد بازیافتی شما تا این لحظه' }).waitFor();
-  await page.getByRole('button', { name: 'منو' }).click();
-  await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'درخواست ها' }).click();
-  await page.getByRole('heading', { name: archiveTitle }).waitFor();
-  await loaded(page);
+  const opened = await openDrawerPage('درخواست ها', archiveTitle);
+  await loaded(opened.page);
   return opened;
 }
 
@@ -83,12 +67,7 @@ describe('the orders list', () => {
 
   it('shows the error view for a failed load and the list after a retry', async () => {
     await standIn.failNext('orders', 500);
-    const opened = await openApp({ initialStorage: signedIn });
-    const { page } = opened;
-    await page.getByRole('region', { name: 'میزان مواد بازیافتی شما تا این لحظه' }).waitFor();
-    await page.getByRole('button', { name: 'منو' }).click();
-    await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'درخواست ها' }).click();
-    await page.getByRole('heading', { name: 'خطای سرور' }).waitFor();
+    const { page } = await openDrawerPage('درخواست ها', 'خطای سرور');
     await top(page).getByText('سیستم با مشکل مواجه شده است.').waitFor();
     await settled(page);
     await screenshot(page, 'orders_list_error');
@@ -170,7 +149,7 @@ describe('a live order', () => {
   });
 
   it('opens from its card on the home page', async () => {
-    const { page } = await openApp({ initialStorage: signedIn });
+    const { page } = await openSignedIn();
     await page.getByRole('article', { name: 'برای مشاهده فاکتور خود کلیک کنید' }).click();
     await page.getByRole('button', { name: /^کد درخواست TR-103/ }).waitFor();
     expect(await stepPicture(page)).toBe('step_n2.png');

@@ -1,31 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  openApp,
-  registerAppTestHooks,
-  screenshot,
-  seedMobiles,
-  settled,
-  signedInStorage,
-  standIn,
-  storageKey,
-} from './support';
-
-registerAppTestHooks();
+import { openDrawerPage, screenshot, seedMobiles, settled, standIn, storageKey } from './support';
 
 const shabaPlaceholder = 'برای استفاده از امکانات کیف پول شماره شبا وارد کنید';
 
 /** Opens the shell of `mobile`, then the profile from the drawer, without waiting for its load. */
-async function startProfile(mobile: string = seedMobiles.registeredWithCity, name = 'مریم احمدی') {
-  const opened = await openApp({ initialStorage: signedInStorage(mobile, name, true) });
-  const { page } = opened;
-  await page.getByRole('button', { name: 'منو' }).click();
-  await page
-    .getByRole('navigation', { name: 'منو' })
-    .getByRole('button', { name: 'اطلاعات حساب کاربری' })
-    .click();
-  await page.getByRole('heading', { name: 'اطلاعات حساب کاربری' }).waitFor();
-  return opened;
+function startProfile(mobile?: string, name?: string) {
+  return openDrawerPage('اطلاعات حساب کاربری', 'اطلاعات حساب کاربری', { mobile, name });
 }
 
 /** Opens the profile of `mobile` and waits for its rows. */

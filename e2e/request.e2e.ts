@@ -1,26 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
 import { requestTexts } from '../stand-in/fixtures/request_seed';
-import {
-  openApp,
-  registerAppTestHooks,
-  screenshot,
-  seedMobiles,
-  settled,
-  signedInStorage,
-  standIn,
-} from './support';
-
-registerAppTestHooks();
-
-const signedIn = signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true);
-const totalsTitle = 'میزان مواد بازیافتی شما تا این لحظه';
-
-async function openShell() {
-  const opened = await openApp({ initialStorage: signedIn });
-  await opened.page.getByRole('region', { name: totalsTitle }).waitFor();
-  return opened;
-}
+import { openShell, openSignedIn, screenshot, seedMobiles, settled, standIn, totalsCard } from './support';
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
@@ -138,7 +119,7 @@ describe('a new pickup request', () => {
 
     // The back key leads to a new shell, whose dashboard shows the new live order.
     await page.goBack();
-    await page.getByRole('region', { name: totalsTitle }).waitFor();
+    await totalsCard(page).waitFor();
     expect(await page.getByRole('article').count()).toBe(4);
     expect(pageErrors).toEqual([]);
   });
@@ -166,12 +147,11 @@ describe('a new pickup request', () => {
     await page.goBack();
     await page.getByText('ثبت درخواست شما با مشکل مواجه شد').waitFor();
     await page.getByRole('button', { name: 'برگشت به خانه' }).click();
-    await page.getByRole('region', { name: totalsTitle }).waitFor();
+    await totalsCard(page).waitFor();
   });
 
   it('moves the window list back to its start when a day is picked again', async () => {
-    const { page } = await openApp({ initialStorage: signedIn, clock: true });
-    await page.getByRole('region', { name: totalsTitle }).waitFor();
+    const { page } = await openShell({ clock: true });
     await chooseMaterialsAndContinue(page);
     const windows = page.getByRole('list', { name: 'بازه ها' });
     await windowButton(page, '14 الی 16').click();
@@ -186,9 +166,7 @@ describe('a new pickup request', () => {
   });
 
   it('starts from the first-order button; without an active address the request cannot be sent', async () => {
-    const { page } = await openApp({
-      initialStorage: signedInStorage(seedMobiles.registeredWithoutCity, 'رضا کریمی', true),
-    });
+    const { page } = await openSignedIn({ mobile: seedMobiles.registeredWithoutCity, name: 'رضا کریمی' });
     await standIn.delayNext('orders/material-categories', 2000);
     await page.getByRole('button', { name: 'ثبت اولین درخواست بازیافت' }).click();
     await page.locator('main [aria-busy="true"]').waitFor();

@@ -1,15 +1,10 @@
 import { expect, it } from 'vitest';
-import { openApp, registerAppTestHooks, screenshot, seedMobiles, settled, signedInStorage } from './support';
-
-registerAppTestHooks();
+import { openShell, screenshot, settled } from './support';
 
 const insets = { top: 24, right: 0, bottom: 48, left: 0 };
 
 it("keeps the shell's header and bottom bar out of the system bars' insets", async () => {
-  const { page, pageErrors } = await openApp({
-    initialStorage: signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true),
-  });
-  await page.getByRole('region', { name: 'میزان مواد بازیافتی شما تا این لحظه' }).waitFor();
+  const { page, pageErrors } = await openShell();
   // The insets as Capacitor's system bars pass them to a WebView of an edge-to-edge window.
   await page.evaluate((sides) => {
     for (const [side, px] of Object.entries(sides)) {

@@ -5,9 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, registerAppTestHooks, screenshot } from './support';
-
-registerAppTestHooks();
+import { openApp, screenshot } from './support';
 
 // The gallery of shared views is a page of the development server only; production builds leave it out.
 let server: ViteDevServer;

@@ -4,15 +4,12 @@ import {
   drawer,
   openDrawer,
   openShell,
-  registerAppTestHooks,
   screenshot,
   seedMobiles,
   settled,
   storedAppKeys,
   totalsCard,
 } from './support';
-
-registerAppTestHooks();
 
 const exitQuestion = 'آیا قصد خروج از حساب کاربری خود را دارید؟';
 const exitToast = 'لطفابرای خروج دوباره کلیک کنید';

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   defaultCode,
   openApp,
-  registerAppTestHooks,
   screenshot,
   seedMobiles,
   serviceTexts,
@@ -12,8 +11,6 @@ import {
   storageKey,
   tokenFor,
 } from './support';
-
-registerAppTestHooks();
 
 const storedToken = storageKey.secure('velmaric_token');
 const loginInstruction = 'لطفا شماره همراه خود را وارد نمایید.';

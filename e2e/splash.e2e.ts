@@ -1,7 +1,5 @@
 import { expect, it } from 'vitest';
-import { openApp, registerAppTestHooks, screenshot } from './support';
-
-registerAppTestHooks();
+import { openApp, screenshot } from './support';
 
 it.each([
   { width: 360, height: 790 },

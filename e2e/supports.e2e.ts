@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { supportsAnswer } from '../stand-in/fixtures/information_answers';
-import {
-  openFromDrawer,
-  openShell,
-  pageHeading,
-  pageLoadErrorText,
-  registerAppTestHooks,
-  screenshot,
-  settled,
-  standIn,
-} from './support';
-
-registerAppTestHooks();
+import { openDrawerPage, pageHeading, pageLoadErrorText, screenshot, settled, standIn } from './support';
 
 describe('the support pages', () => {
   const callBar = (page: Page) => page.getByRole('contentinfo');
@@ -32,8 +21,7 @@ describe('the support pages', () => {
   }
 
   it('lists the questions, opens an answer and back, and dials the number from the call sheet', async () => {
-    const { page, pageErrors } = await openShell();
-    await openFromDrawer(page, 'پشتیبانی', 'پشتیبانی');
+    const { page, pageErrors } = await openDrawerPage('پشتیبانی', 'پشتیبانی');
     const questions = supportsAnswer().supports;
     await page.getByRole('button', { name: questions[0].title }).waitFor();
     expect(await page.getByRole('listitem').allTextContents()).toEqual(questions.map(({ title }) => title));
@@ -67,8 +55,7 @@ describe('the support pages', () => {
       status: 200,
       body: { ...supportsAnswer(), supports: [], support_number: {} },
     });
-    const { page } = await openShell();
-    await openFromDrawer(page, 'پشتیبانی', 'پشتیبانی');
+    const { page } = await openDrawerPage('پشتیبانی', 'پشتیبانی');
     await callBar(page).click();
     const sheet = page.getByRole('dialog', { name: 'تماس با پشتیبانی' });
     await sheet.getByText('09', { exact: true }).waitFor();
@@ -82,8 +69,7 @@ describe('the support pages', () => {
 
   it('shows the error view without the call bar after a failed load, and both after a retry', async () => {
     await standIn.failNext('supports', 500);
-    const { page } = await openShell();
-    await openFromDrawer(page, 'پشتیبانی', 'پشتیبانی');
+    const { page } = await openDrawerPage('پشتیبانی', 'پشتیبانی');
     await page.getByText(pageLoadErrorText).waitFor();
     expect(await callBar(page).count()).toBe(0);
     await settled(page);

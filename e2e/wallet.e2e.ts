@@ -1,29 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  openApp,
-  registerAppTestHooks,
+  openSignedIn,
   screenshot,
   seedMobiles,
   settled,
-  signedInStorage,
   standIn,
   storageKey,
+  type SignedInOptions,
 } from './support';
-
-registerAppTestHooks();
 
 const storedShaba = '062960000000100324200001';
 const minimumMessage = 'حداقل برداشت 2.000.000 ریال می\u200Cباشد.';
 
-function signedIn(mobile: string = seedMobiles.registeredWithCity, shaba?: string) {
-  const stored = signedInStorage(mobile, 'مریم احمدی', true);
-  if (shaba !== undefined) stored[storageKey.preference('velmaric_shaba')] = shaba;
-  return stored;
-}
+const withShaba: SignedInOptions = { stored: { [storageKey.preference('velmaric_shaba')]: storedShaba } };
 
-async function openWallet(storage = signedIn(seedMobiles.registeredWithCity, storedShaba)) {
-  const opened = await openApp({ initialStorage: storage });
+async function openWallet(options = withShaba) {
+  const opened = await openSignedIn(options);
   opened.page.setDefaultTimeout(10_000);
   await opened.page.getByRole('button', { name: 'کیف پول' }).click();
   await opened.page.getByRole('region', { name: 'کیف پول شما' }).waitFor();
@@ -107,7 +100,7 @@ describe('the withdraw tile', () => {
   it('without a Shaba number opens the notice, whose profile takes the number for the next tap', async () => {
     const mobile = seedMobiles.registeredWithoutCity;
     await standIn.setWalletBalance(mobile, 3_000_000);
-    const { page } = await openWallet(signedIn(mobile));
+    const { page } = await openWallet({ mobile });
     await balanceCard(page).getByText('3,000,000').waitFor();
     await page.getByRole('button', { name: 'نقد کردن' }).click();
     const notice = page.getByRole('dialog', { name: 'ثبت شماره شبا' });
@@ -247,7 +240,7 @@ describe('the transaction history', () => {
   });
 
   it('shows the empty view, whose button returns to the wallet', async () => {
-    const { page } = await openWallet(signedIn(seedMobiles.registeredWithoutCity));
+    const { page } = await openWallet({ mobile: seedMobiles.registeredWithoutCity });
     await page.getByRole('button', { name: 'تاریخچه' }).click();
     await page.getByText('تراکنشی انجام نداده اید').waitFor();
     expect(await page.getByRole('heading', { name: 'تاریخچه تراکنشها' }).count()).toBe(0);

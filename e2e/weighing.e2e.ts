@@ -1,16 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  openApp,
-  registerAppTestHooks,
-  screenshot,
-  seedMobiles,
-  settled,
-  signedInStorage,
-  standIn,
-} from './support';
-
-registerAppTestHooks();
+import { openSignedIn, screenshot, settled, standIn } from './support';
 
 const weighedOrder = 102;
 const waitingTitle = 'منتظر باشید';
@@ -18,10 +8,7 @@ const waitingTitle = 'منتظر باشید';
 /** Signed in with order 102 being weighed: the app opens on its waiting page, with the page clock paused. */
 async function openWaiting(): Promise<Page> {
   await standIn.setOrderStatus(weighedOrder, 'calculating');
-  const { page } = await openApp({
-    initialStorage: signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true),
-    clock: true,
-  });
+  const { page } = await openSignedIn({ clock: true });
   await page.getByRole('heading', { name: waitingTitle }).waitFor();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   return page;
@@ -218,10 +205,8 @@ describe('cancelling from the waiting page', () => {
 });
 
 describe('from the details of a live order', () => {
-  const signedIn = () => signedInStorage(seedMobiles.registeredWithCity, 'مریم احمدی', true);
-
   it('opens the invoice from its button once the invoice is ready', async () => {
-    const { page } = await openApp({ initialStorage: signedIn() });
+    const { page } = await openSignedIn();
     await page.getByRole('article', { name: 'برای مشاهده فاکتور خود کلیک کنید' }).click();
     await page.getByRole('button', { name: 'مشاهده فاکتور و موارد ذکر شده توسط ورکان' }).click();
     await page.getByRole('heading', { name: 'گزارش تحویل' }).waitFor();
@@ -229,7 +214,7 @@ describe('from the details of a live order', () => {
   });
 
   it('cancels with a reason from the sheet, which loads nothing of its own', async () => {
-    const { page } = await openApp({ initialStorage: signedIn() });
+    const { page } = await openSignedIn();
     await page.getByRole('article', { name: 'درخواست شما ثبت شد' }).click();
     await page.getByRole('button', { name: /^کد درخواست TR-101/ }).waitFor();
     const detailsLoads = (await standIn.requests('orders/show/101')).length;

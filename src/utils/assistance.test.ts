@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isPrimaryPageRoute } from '../presentation/pages/primary/primary_page_route';
 import { Assistance } from './assistance';
-import { appNavigator } from './navigation/app_navigation';
-import { EntryOpener } from './navigation/entry_opener';
-import { pageRoute } from './navigation/route';
 
 describe('Assistance.getPersianDateText', () => {
   afterEach(() => {
@@ -41,42 +37,5 @@ describe('Assistance.getPersianDateText', () => {
     'T10:00:00',
   ])('refuses %s, which is no service time stamp', (stamp) => {
     expect(() => Assistance.getPersianDateText(stamp)).toThrow();
-  });
-});
-
-describe('Assistance.popUntilPrimaryPage', () => {
-  const page = (label: string, kind: 'page' | 'dialog' = 'page') => pageRoute(() => label, { label, kind });
-  const stack = () =>
-    appNavigator.stack.map(({ route }) => (isPrimaryPageRoute(route) ? 'shell' : route.options.label));
-  const fromTop = () => new EntryOpener(appNavigator, appNavigator.top!.id);
-  const popUntilPrimaryPage = async (from: EntryOpener) => {
-    Assistance.popUntilPrimaryPage(from);
-    await vi.dynamicImportSettled();
-  };
-
-  it('replaces only the top entry with a new shell, a dialog included', async () => {
-    appNavigator.clearAndPush(page('splash'));
-    await popUntilPrimaryPage(fromTop());
-    appNavigator.push(page('order'));
-    appNavigator.push(page('confirm', 'dialog'));
-    await popUntilPrimaryPage(fromTop());
-    expect(stack()).toEqual(['shell', 'order', 'shell']);
-    expect(appNavigator.stack[0]).not.toBe(appNavigator.stack[2]);
-  });
-
-  it('does nothing when a shell is on top already', async () => {
-    appNavigator.clearAndPush(page('splash'));
-    await popUntilPrimaryPage(fromTop());
-    const shell = appNavigator.top;
-    await popUntilPrimaryPage(fromTop());
-    expect(appNavigator.stack).toEqual([shell]);
-  });
-
-  it('does nothing for an entry that another covers now, as for a late poll answer', async () => {
-    appNavigator.clearAndPush(page('waiting'));
-    const waiting = fromTop();
-    appNavigator.push(page('cancel'));
-    await popUntilPrimaryPage(waiting);
-    expect(stack()).toEqual(['waiting', 'cancel']);
   });
 });

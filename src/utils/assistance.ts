@@ -1,6 +1,3 @@
-import { isPrimaryPageRoute, primaryPageRoute } from '../presentation/pages/primary/primary_page_route';
-import type { EntryOpener } from './navigation/entry_opener';
-
 const weekdayNames = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
 const monthNames = [
   'فروردین',
@@ -68,14 +65,5 @@ export const Assistance = {
     const weekday = weekdayNames[(day.getUTCDay() + 1) % 7];
     const month = monthNames[solarPart(parts, 'month') - 1];
     return `${weekday} ${solarPart(parts, 'day')} ${month} -${time.split('.')[0]}`;
-  },
-
-  /**
-   * Puts a new main shell in place of the calling entry (a page or a dialog) while it is the top
-   * one; the entries below it stay. Nothing happens when the entry is covered or closed (a late
-   * poll answer) or is a shell already.
-   */
-  popUntilPrimaryPage(from: EntryOpener): void {
-    if (!isPrimaryPageRoute(from.route)) void from.replaceTop(primaryPageRoute);
   },
 };

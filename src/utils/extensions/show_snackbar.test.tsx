@@ -1,14 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerAuthRepository } from '../../test_support/container_fixtures';
 import { renderAsOnlyPage, stackLabels } from '../../test_support/navigator_fixture';
-import {
-  answerProfile,
-  profileAnswer,
-  registerProfileRepository,
-  seededUser,
-} from '../../test_support/profile_fixtures';
 import {
   BadRequestException,
   ForbiddenException,
@@ -16,7 +9,6 @@ import {
   NoInternetException,
   UnauthorisedException,
 } from '../error_handling/app_exception';
-import { shabaPlaceholder } from '../constants';
 import { ErrorEntity } from '../error_handling/error_entity';
 import { exceptionToErrorObject } from '../error_handling/exception_to_error_object';
 import { appNavigator } from '../navigation/app_navigation';
@@ -84,14 +76,6 @@ describe('toasts on a page', () => {
   });
 });
 
-/** Runs an opening whose dialog's code loads first, until the dialog is drawn. */
-async function opened(open: () => void): Promise<void> {
-  await act(async () => {
-    open();
-    await vi.dynamicImportSettled();
-  });
-}
-
 describe('sheets and dialogs', () => {
   // The barrier of the top entry: entries below it, or still fading out, are inert.
   const barrier = () => screen.getAllByTestId('route-barrier').find((found) => !found.closest('[inert]'))!;
@@ -123,37 +107,5 @@ describe('sheets and dialogs', () => {
     expect(screen.getByRole('dialog')).toHaveStyle({ background: '#F4F5F7' });
     act(() => appNavigator.pop('12'));
     await expect(result).resolves.toBe('12');
-  });
-
-  it('closes the coming-soon dialog with its button', async () => {
-    renderAsOnlyPage(<p>صفحه</p>);
-    await opened(() => ShowSnackbar.showComingSoonDialog());
-    expect(
-      screen.getByText('این بخش به زودی در شهر کلیوار در دسترس شما قرار خواهد گرفت.'),
-    ).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
-    expect(stackLabels()).toEqual(['page']);
-  });
-
-  it('shows the wallet notice without dimming, closed by a tap beside it', async () => {
-    renderAsOnlyPage(<p>صفحه</p>);
-    await opened(() => ShowSnackbar.showWalletAlert());
-    expect(screen.getByText('لطفا شماره شبا خود را در صفحه پروفایل خود وارد کنید')).toBeInTheDocument();
-    expect(barrier().style.background).toBe('transparent');
-    await userEvent.click(barrier());
-    expect(stackLabels()).toEqual(['page']);
-  });
-
-  it('leads from the wallet notice to the profile page', async () => {
-    await registerAuthRepository();
-    answerProfile(registerProfileRepository(), profileAnswer(seededUser(1)));
-    renderAsOnlyPage(<p>صفحه</p>);
-    await opened(() => ShowSnackbar.showWalletAlert());
-    await userEvent.click(screen.getByRole('button', { name: 'ثبت شماره شبا' }));
-    // The page is loaded when first opened.
-    const heading = await screen.findByRole('heading', { name: 'اطلاعات حساب کاربری' }, { timeout: 5000 });
-    expect(heading).toBeInTheDocument();
-    expect(await screen.findByText(shabaPlaceholder)).toBeInTheDocument();
-    expect(appNavigator.stack).toHaveLength(2);
   });
 });

@@ -6,7 +6,6 @@ import { pageRoute, type Route } from '../navigation/route';
 import { toastQueue } from '../navigation/toast_queue';
 import { transitions } from '../navigation/transitions';
 import { palette } from '../ui/colors';
-import { designSize } from '../ui/design_units';
 
 export interface BottomSheetOptions {
   /** The sheet's colour; the page grey when absent. */
@@ -33,13 +32,8 @@ export function errorToastText({ description, solution, exception }: ErrorEntity
   return serviceTexts ? description : `${description} ${solution}`;
 }
 
-/** The wallet notice sits near the top of the screen, across nearly its whole width. */
-function walletAlertAnchor(): DOMRect {
-  const unit = window.innerWidth / designSize.width;
-  return new DOMRect(24 * unit, 0, 0, (72 * window.innerHeight) / designSize.height);
-}
-
-function dialogRoute(content: ReactNode, { label, isDismissible = true }: DialogOptions): Route {
+/** The route of a centred dialog over the dimmed current page (see `ShowSnackbar.showAppDialog`). */
+export function appDialogRoute(content: ReactNode, { label, isDismissible = true }: DialogOptions): Route {
   return pageRoute(() => content, {
     kind: 'dialog',
     barrierColor: palette.barrier,
@@ -85,28 +79,6 @@ export const ShowSnackbar = {
    * Without `isDismissible` neither a tap beside it nor the back key closes it.
    */
   showAppDialog<R>(content: ReactNode, options: DialogOptions): Promise<R | undefined> {
-    return appOpener().push<R>(dialogRoute(content, options));
-  },
-
-  showComingSoonDialog(): void {
-    void appOpener().push(async () => {
-      const { ComingSoonDialog } = await import('../../presentation/components/general/coming_soon_dialog');
-      return dialogRoute(<ComingSoonDialog />, { label: 'به زودی' });
-    });
-  },
-
-  /** The missing-Shaba notice: nothing behind it is dimmed, and a tap beside it closes it. */
-  showWalletAlert(): void {
-    void appOpener().push(async () => {
-      const { WalletAlertDialog } = await import('../../presentation/components/wallet/wallet_alert_dialog');
-      return pageRoute(() => <WalletAlertDialog />, {
-        kind: 'dialog',
-        barrierColor: 'transparent',
-        barrierDismissible: true,
-        transition: transitions.fastDialog,
-        anchor: walletAlertAnchor(),
-        label: 'ثبت شماره شبا',
-      });
-    });
+    return appOpener().push<R>(appDialogRoute(content, options));
   },
 };

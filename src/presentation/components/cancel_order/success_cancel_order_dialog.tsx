@@ -1,7 +1,7 @@
-import { Assistance } from '../../../utils/assistance';
 import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { popUntilPrimaryPage } from '../../pages/primary/pop_until_primary_page';
 import { DialogCard } from '../general/dialog_card';
 import { Gif } from '../general/gif';
 
@@ -19,7 +19,7 @@ export function SuccessCancelOrderDialog() {
       </p>
       <button
         type="button"
-        onClick={() => Assistance.popUntilPrimaryPage(entry)}
+        onClick={() => popUntilPrimaryPage(entry)}
         style={{
           width: '100%',
           height: h(44),

@@ -1,8 +1,8 @@
-import { Assistance } from '../../../utils/assistance';
 import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { ordersPageRoute } from '../../pages/orders/orders_page_route';
+import { popUntilPrimaryPage } from '../../pages/primary/pop_until_primary_page';
 
 const barButton = {
   flex: 1,
@@ -38,7 +38,7 @@ export function BottomNavigationBarOnCreateOrderResult() {
       </button>
       <button
         type="button"
-        onClick={() => Assistance.popUntilPrimaryPage(entry)}
+        onClick={() => popUntilPrimaryPage(entry)}
         style={{ ...barButton, border: `1px solid ${palette.separator}`, background: palette.white }}
       >
         برگشت به خانه

@@ -1,7 +1,7 @@
 import { builtInArticle } from '../../../domain/entity/blog/built_in_article';
-import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { verticalScroller, whitePageColumn } from '../general/page_layout';
+import { showComingSoonDialog } from '../general/show_coming_soon_dialog';
 import { SvgImage } from '../general/svg_image';
 import { aboutUsPageRoute } from '../../pages/about_us/about_us_page_route';
 import { addressesPageRoute } from '../../pages/addresses/addresses_page_route';
@@ -18,7 +18,7 @@ import { showExitDialog } from './exit_dialog';
 /** The shell's menu: who is signed in, the score, and one row per place to go. */
 export function CustomDrawer() {
   const opener = useEntryOpener();
-  const comingSoon = () => ShowSnackbar.showComingSoonDialog();
+  const comingSoon = () => showComingSoonDialog();
   return (
     <nav dir="rtl" aria-label="منو" style={whitePageColumn}>
       <CustomDrawerHeader />

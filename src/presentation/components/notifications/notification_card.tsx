@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import type { NotificationEntity } from '../../../domain/entity/notifications/notification_entity';
 import { Assistance } from '../../../utils/assistance';
-import { NotificationNavigationDefining } from '../../../utils/extensions/notification_navigation_defining';
 import { palette } from '../../../utils/ui/colors';
 import { r, sp, w } from '../../../utils/ui/design_units';
+import { NotificationNavigationDefining } from '../../pages/notifications/notification_navigation_defining';
 import { SvgImage } from '../general/svg_image';
 import { notificationCardStyle } from './notification_card_style';
 

@@ -1,5 +1,5 @@
-import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { PngImage } from '../general/png_image';
+import { showComingSoonDialog } from '../general/show_coming_soon_dialog';
 import { SvgImage } from '../general/svg_image';
 import { ScenePicture, WalletPictureCard } from './wallet_picture_card';
 
@@ -10,7 +10,7 @@ export function WalletBillCard() {
       title="پرداخت قبض"
       titleColor="#3F3F46"
       background="linear-gradient(to left, rgb(255 255 255 / 92%), rgb(255 255 255 / 0%) 70%), #7C83F5"
-      onTap={ShowSnackbar.showComingSoonDialog}
+      onTap={showComingSoonDialog}
       pictures={
         <>
           <ScenePicture left={28} top={10} size={64}>

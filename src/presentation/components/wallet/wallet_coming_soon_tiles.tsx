@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { showComingSoonDialog } from '../general/show_coming_soon_dialog';
 import { SvgImage } from '../general/svg_image';
 import { WalletSubItem } from './wallet_sub_item';
 
@@ -14,14 +14,7 @@ function ComingSoonTile({
   icon: ReactNode;
   borderColor: string;
 }) {
-  return (
-    <WalletSubItem
-      title={title}
-      icon={icon}
-      borderColor={borderColor}
-      onTap={ShowSnackbar.showComingSoonDialog}
-    />
-  );
+  return <WalletSubItem title={title} icon={icon} borderColor={borderColor} onTap={showComingSoonDialog} />;
 }
 
 export const WalletChargeCard = () => (

@@ -1,5 +1,5 @@
-import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { PngImage } from '../general/png_image';
+import { showComingSoonDialog } from '../general/show_coming_soon_dialog';
 import { ScenePicture, WalletPictureCard } from './wallet_picture_card';
 
 /** Green restaurants, still to come: a dish under two clouds on green. */
@@ -9,7 +9,7 @@ export function WalletRestaurantCard() {
       title="رستورانهای سبز"
       titleColor="#FFFFFF"
       background="linear-gradient(to right, rgb(236 253 245 / 70%), rgb(236 253 245 / 0%) 60%), #34A36B"
-      onTap={ShowSnackbar.showComingSoonDialog}
+      onTap={showComingSoonDialog}
       pictures={
         <>
           <ScenePicture left={12} top={8} size={56}>

@@ -7,6 +7,7 @@ import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { makeCashPageRoute, type MakeCashResult } from '../../pages/make_cash/make_cash_page_route';
 import { SvgImage } from '../general/svg_image';
+import { showWalletAlert } from './show_wallet_alert';
 import { WalletSubItem } from './wallet_sub_item';
 
 export const noWalletDataText = 'با توجه به مشکل پیش آمده امکان ورود به این بخش وجود ندارد';
@@ -41,7 +42,7 @@ export function WalletWithdrawCard() {
     if (walletCubit.isClosed) return;
     const state = walletCubit.state;
     const shabaId = usableShabaId(state);
-    if (shabaId === undefined) return ShowSnackbar.showWalletAlert();
+    if (shabaId === undefined) return showWalletAlert();
     if (!state.walletData) return ShowSnackbar.showAlert(noWalletDataText, true);
     const { balanceRials } = state.walletData;
     const result = await opener.push<MakeCashResult>(() => makeCashPageRoute(shabaId, balanceRials));

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { CheckFactorCubit } from '../../../business_logic/check_factor/check_factor_cubit';
 import type { CheckFactorState } from '../../../business_logic/check_factor/check_factor_state';
-import { Assistance } from '../../../utils/assistance';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
@@ -17,6 +16,7 @@ import { AppErrorWidget } from '../../components/general/app_error_widget';
 import { OrderLines } from '../../components/general/order_lines';
 import { Gif } from '../../components/general/gif';
 import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
+import { popUntilPrimaryPage } from '../primary/pop_until_primary_page';
 import { thanksPageRoute } from '../thanks/thanks_page_route';
 import { ResultPageTitle } from '../../components/general/result_page_title';
 
@@ -29,7 +29,7 @@ export function CheckFactorPage({ orderId }: { orderId: string }) {
     return created;
   });
   const entry = useEntryOpener();
-  useBackHandler(useCallback(() => Assistance.popUntilPrimaryPage(entry), [entry]));
+  useBackHandler(useCallback(() => popUntilPrimaryPage(entry), [entry]));
 
   // Each decision is reacted to when its own status changes: a failure of one never replays its
   // toast when the other moves on.
@@ -40,7 +40,7 @@ export function CheckFactorPage({ orderId }: { orderId: string }) {
   );
   useOutcomeListener(
     cubit,
-    (state) => onRecalculateEnded(state, () => Assistance.popUntilPrimaryPage(entry)),
+    (state) => onRecalculateEnded(state, () => popUntilPrimaryPage(entry)),
     (previous, next) => previous.recalculateRequestStatus !== next.recalculateRequestStatus,
   );
 

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import type { CreateOrderData } from '../../../domain/presentation_data/create_order_result/create_order_data';
-import { Assistance } from '../../../utils/assistance';
 import { useBackHandler, useEntryOpener } from '../../../utils/navigation/route_context';
 import { h } from '../../../utils/ui/design_units';
 import { BottomNavigationBarOnCreateOrderResult } from '../../components/create_order_result/bottom_navigation_bar_on_craete_order_result';
@@ -10,6 +9,7 @@ import { SuccessCardOnCreateOrderResult } from '../../components/create_order_re
 import { SuccessDetailsCardOnCreateOrderResult } from '../../components/create_order_result/success_details_card_on_create_order_result';
 import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
 import { ResultPageTitle } from '../../components/general/result_page_title';
+import { popUntilPrimaryPage } from '../primary/pop_until_primary_page';
 
 export interface CreateOrderResultPageProps {
   isSuccess: boolean;
@@ -20,7 +20,7 @@ export interface CreateOrderResultPageProps {
 /** How a pickup request ended; the back key leads to a new main shell, not to the request. */
 export function CreateOrderResultPage({ isSuccess, createOrderData }: CreateOrderResultPageProps) {
   const entry = useEntryOpener();
-  useBackHandler(useCallback(() => Assistance.popUntilPrimaryPage(entry), [entry]));
+  useBackHandler(useCallback(() => popUntilPrimaryPage(entry), [entry]));
   return (
     <div dir="rtl" style={whitePageColumn}>
       <ResultPageTitle title="گزارش درخواست" />

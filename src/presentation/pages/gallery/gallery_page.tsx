@@ -25,9 +25,11 @@ import { IconBox } from '../../components/general/icon_box';
 import { NotchedCard } from '../../components/general/notched_card';
 import { PngImage } from '../../components/general/png_image';
 import { ShimmerCard } from '../../components/general/shimmer_card';
+import { showComingSoonDialog } from '../../components/general/show_coming_soon_dialog';
 import { StatefulButton } from '../../components/general/stateful_button';
 import { SvgImage } from '../../components/general/svg_image';
 import { TextFieldErrorText } from '../../components/general/text_field_error_text';
+import { showWalletAlert } from '../../components/wallet/show_wallet_alert';
 
 const textStyleNames: TextStyleName[] = [
   'displayLarge',
@@ -124,7 +126,7 @@ export function GalleryPage() {
         <HeaderOtherPageRightTitle
           title="نمای اجزای مشترک"
           showInfo
-          onInfo={() => ShowSnackbar.showComingSoonDialog()}
+          onInfo={() => showComingSoonDialog()}
           blueArrow={false}
         />
         <HeaderOtherPageShowClose title="عنوان برگه" blueTitle />
@@ -182,10 +184,10 @@ export function GalleryPage() {
             >
               برگه پایین
             </button>
-            <button type="button" onClick={() => ShowSnackbar.showComingSoonDialog()}>
+            <button type="button" onClick={() => showComingSoonDialog()}>
               به زودی
             </button>
-            <button type="button" onClick={() => ShowSnackbar.showWalletAlert()}>
+            <button type="button" onClick={() => showWalletAlert()}>
               شماره شبا
             </button>
             <button type="button" onClick={() => void appOpener().push(pageRoute(() => <FailingView />))}>

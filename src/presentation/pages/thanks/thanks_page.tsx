@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { Assistance } from '../../../utils/assistance';
 import { numberFormat } from '../../../utils/constants';
 import { useBackHandler, useEntryOpener } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
@@ -10,11 +9,12 @@ import { verticalScroller, whitePageColumn } from '../../components/general/page
 import { ResultPageTitle } from '../../components/general/result_page_title';
 import { StatefulButton } from '../../components/general/stateful_button';
 import { SvgImage } from '../../components/general/svg_image';
+import { popUntilPrimaryPage } from '../primary/pop_until_primary_page';
 
 /** The end of a pickup: the confirmed total goes to the wallet. */
 export function ThanksPage({ totalFinalPrice }: { totalFinalPrice: number }) {
   const entry = useEntryOpener();
-  const goHome = useCallback(() => Assistance.popUntilPrimaryPage(entry), [entry]);
+  const goHome = useCallback(() => popUntilPrimaryPage(entry), [entry]);
   useBackHandler(goHome);
   return (
     <div dir="rtl" style={whitePageColumn}>

@@ -1,6 +1,5 @@
 import { WaitingCubit } from '../../../business_logic/waiting/waiting_cubit';
 import type { WaitingState } from '../../../business_logic/waiting/waiting_state';
-import { Assistance } from '../../../utils/assistance';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { appOpener } from '../../../utils/navigation/app_navigation';
@@ -13,6 +12,7 @@ import { RejectButtonOnWaiting } from '../../components/waiting/reject_button_on
 import { WaitingAnimationItem } from '../../components/waiting/waiting_animation_item';
 import { askToCancelOrder } from '../cancel_order/ask_to_cancel_order';
 import { checkFactorPageRoute } from '../check_factor/check_factor_page_route';
+import { popUntilPrimaryPage } from '../primary/pop_until_primary_page';
 import { useWaitingTimers } from './use_waiting_timers';
 
 export interface WaitingPageProps {
@@ -46,7 +46,7 @@ export function WaitingPage({ banners, orderId }: WaitingPageProps) {
     if (waitingData.finishedCalculating) {
       void layerTop().push(() => checkFactorPageRoute(orderId));
     } else if (waitingData.isRejectedByDriver) {
-      Assistance.popUntilPrimaryPage(layerTop());
+      popUntilPrimaryPage(layerTop());
       ShowSnackbar.showAlert(rejectedByCollector, true);
     }
   };

@@ -1,7 +1,7 @@
-import { ordersPageRoute } from '../../presentation/pages/orders/orders_page_route';
-import { primaryPageRoute } from '../../presentation/pages/primary/primary_page_route';
-import { NotificationRoute } from '../enums/notification_route';
-import { appOpener } from '../navigation/app_navigation';
+import { NotificationRoute } from '../../../utils/enums/notification_route';
+import { appOpener } from '../../../utils/navigation/app_navigation';
+import { ordersPageRoute } from '../orders/orders_page_route';
+import { primaryPageRoute } from '../primary/primary_page_route';
 
 export const NotificationNavigationDefining = {
   /**
