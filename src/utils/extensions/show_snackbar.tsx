@@ -42,9 +42,12 @@ function walletAlertAnchor(): DOMRect {
 
 /** What a view tells the user outside its own layout: toasts, sheets and dialogs. */
 export const ShowSnackbar = {
-  /** Queues a top toast in the error look or, with `isError` false, the success look. */
-  showAlert(message: string, isError: boolean): void {
-    toastQueue.add(message, isError);
+  /**
+   * Queues a top toast in the error look or, with `isError` false, the success look. A toast
+   * given the stack entry `owner` is dropped when that entry closes.
+   */
+  showAlert(message: string, isError: boolean, owner?: number): void {
+    toastQueue.add(message, isError, owner);
   },
 
   /** Queues the error toast of a failed operation; the title is not shown. */

@@ -75,10 +75,12 @@ export class AppNavigator {
 
   /**
    * The go-back of the views (header arrows, close buttons): a showing toast is closed instead of
-   * the top entry, so a second tap goes back.
+   * the top entry, so a second tap goes back; but a toast of the top entry itself goes with it, so
+   * the entry closes at once.
    */
   back(result?: unknown): void {
-    if (this.toasts.close()) return;
+    const goesWithTop = this.entries.length > 1 && this.toasts.current?.toast.owner === this.topEntry?.id;
+    if (!goesWithTop && this.toasts.close()) return;
     this.pop(result);
   }
 
@@ -147,6 +149,7 @@ export class AppNavigator {
         this.changed();
       }, exitMs);
     }
+    this.toasts.removeOwnedBy(entry.id);
     entry.complete(result);
     this.changed();
   }
