@@ -42,11 +42,13 @@ function walletAlertAnchor(): DOMRect {
 
 /** What a view tells the user outside its own layout: toasts, sheets and dialogs. */
 export const ShowSnackbar = {
-  /**
-   * Queues a top toast in the error look or, with `isError` false, the success look. A toast
-   * given the stack entry `owner` is dropped when that entry closes.
-   */
-  showAlert(message: string, isError: boolean, owner?: number): void {
+  /** Queues a top toast in the error look or, with `isError` false, the success look. */
+  showAlert(message: string, isError: boolean): void {
+    toastQueue.add(message, isError);
+  },
+
+  /** As `showAlert`, for a toast that belongs to the stack entry `owner`: it goes when that entry closes. */
+  showOwnedAlert(message: string, isError: boolean, owner: number): void {
     toastQueue.add(message, isError, owner);
   },
 

@@ -29,7 +29,7 @@ export function MapPage({ latitude, longitude, isEdit }: MapPageProps) {
           close(result);
         }}
         // The map's toasts leave with it: a run of them must not outlive the page.
-        onError={(text) => ShowSnackbar.showAlert(text, true, entry.id)}
+        onError={(text) => ShowSnackbar.showOwnedAlert(text, true, entry.id)}
       />
     </main>
   );
