@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openDrawerPage, screenshot, settled, standIn, type OpenedApp } from './support';
 
@@ -9,8 +9,9 @@ const sanatName = 'خیابان صنعت، بزرگراه فتح، منطقه ۹
 const locationNeeded = 'لطفا موقعیت مکانی خود را فعال و اجازه دسترسی به آن را صادر کنید.';
 
 /** Opens the address book from the drawer; with `geolocation` the device allows its position there. */
-async function openAddressBook(geolocation?: typeof vanak): Promise<OpenedApp> {
+async function openAddressBook(geolocation?: typeof vanak, clock = false): Promise<OpenedApp> {
   const opened = await openDrawerPage('مدیریت آدرس ها', 'آدرس های من', {
+    clock,
     prepare: async (page) => {
       if (!geolocation) return;
       await page.context().grantPermissions(['geolocation']);
@@ -272,5 +273,122 @@ describe('a new address', () => {
     await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
     expect(await page.getByRole('alert').textContent()).toContain(locationNeeded);
     expect(await page.getByRole('heading', { name: 'اطلاعات آدرس' }).count()).toBe(0);
+  });
+});
+
+const reverseRequest = /\/nominatim\/reverse\?/;
+const lookUpFailed = 'نام این مکان دریافت نشد';
+
+/** Drags the map by `dy` pixels downwards from its middle. */
+async function dragMap(page: Page, dy: number) {
+  const box = (await page.getByRole('application', { name: 'نقشه' }).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Counts every toast that shows from now on, however briefly. */
+async function countToasts(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen = new Set<Element>();
+    const record = () => document.querySelectorAll('[role="alert"]').forEach((toast) => seen.add(toast));
+    new MutationObserver(record).observe(document.body, { childList: true, subtree: true });
+    (window as unknown as { toastsSeen: () => number }).toastsSeen = () => seen.size;
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: () => number }).toastsSeen());
+}
+
+/** The edit map of the stored address "انبار", named after its point. */
+async function openEditMap(): Promise<Page> {
+  const { page } = await openAddressBook(undefined, true);
+  await openCardMenu(page, 'انبار', 'ویرایش');
+  await page.getByRole('button', { name: 'ویرایش موقعیت' }).click();
+  await expect.poll(() => searchField(page).inputValue()).toBe(sanatName);
+  return page;
+}
+
+/** Holds the map's place look-ups until the test answers them. */
+async function holdLookUps(page: Page): Promise<Route[]> {
+  const held: Route[] = [];
+  await page.route(reverseRequest, (route) => void held.push(route));
+  return held;
+}
+
+const answerLookUp = (route: Route, name: string) =>
+  // The page may have dropped the request already.
+  route.fulfill({ json: { display_name: name } }).catch(() => undefined);
+
+describe('the map picker', () => {
+  it('tells a run of failed look-ups offline once, and its toasts leave with it', async () => {
+    const page = await openEditMap();
+    const toastsSeen = await countToasts(page);
+    let failed = 0;
+    const offline = (route: Route) => {
+      failed += 1;
+      void route.abort('internetdisconnected');
+    };
+    await page.route(reverseRequest, offline);
+    for (const pans of [1, 2, 3]) {
+      await dragMap(page, 60);
+      await expect.poll(() => failed).toBe(pans);
+    }
+    expect(await page.getByRole('alert').textContent()).toContain(lookUpFailed);
+    await page.clock.runFor(6000);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await toastsSeen()).toBe(1);
+
+    // Back online a look-up names the point and ends the run; the next failure is told again.
+    await page.unroute(reverseRequest, offline);
+    const online = (route: Route) => void answerLookUp(route, vanakName);
+    await page.route(reverseRequest, online);
+    await dragMap(page, -60);
+    await expect.poll(() => searchField(page).inputValue()).toBe(vanakName);
+    await page.unroute(reverseRequest, online);
+    await page.route(reverseRequest, offline);
+    await dragMap(page, 60);
+    await page.getByRole('alert').waitFor();
+    expect(await toastsSeen()).toBe(2);
+
+    // Leaving the map takes its toast along, so the form's back arrow goes back at the first tap.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'اطلاعات آدرس' }).waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('heading', { name: 'آدرس های من' }).waitFor();
+  });
+
+  it('keeps the typed text over the late name of the last move', async () => {
+    const page = await openEditMap();
+    const held = await holdLookUps(page);
+    await dragMap(page, 60);
+    await expect.poll(() => held.length).toBe(1);
+    await searchField(page).fill('تجریش');
+    await answerLookUp(held[0]!, vanakName);
+    await page.clock.runFor(100);
+    expect(await searchField(page).inputValue()).toBe('تجریش');
+  });
+
+  it('picks the centre shown at the tap of a slow "انتخاب", though the map moved meanwhile', async () => {
+    const page = await openEditMap();
+    const held = await holdLookUps(page);
+    await page.getByRole('button', { name: 'انتخاب' }).click();
+    await expect.poll(() => held.length).toBe(1);
+    await dragMap(page, 80);
+    await expect.poll(() => held.length).toBe(2);
+    await answerLookUp(held[1]!, tajrishName);
+    await answerLookUp(held[0]!, sanatName);
+
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'آدرس', exact: true }).inputValue())
+      .toBe(sanatName);
+    await page.getByRole('button', { name: 'ثبت' }).click();
+    await card(page, 'انبار').waitFor();
+    const [update] = await standIn.requests('addresses/update/2');
+    expect(update!.fields.slice(0, 2)).toEqual([
+      ['latitude', '35.6712'],
+      ['longitude', '51.3019'],
+    ]);
   });
 });

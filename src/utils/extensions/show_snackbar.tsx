@@ -51,6 +51,11 @@ export const ShowSnackbar = {
     toastQueue.add(message, isError);
   },
 
+  /** As `showAlert`, for a toast that belongs to the stack entry `owner`: it goes when that entry closes. */
+  showOwnedAlert(message: string, isError: boolean, owner: number): void {
+    toastQueue.add(message, isError, owner);
+  },
+
   /** Queues the error toast of a failed operation; the title is not shown. */
   async showErrorDialog(errorObject: ErrorEntity): Promise<void> {
     ShowSnackbar.showAlert(errorToastText(errorObject), true);

@@ -28,11 +28,15 @@ describe('AppNavigator', () => {
     const { navigator, names, route } = setUp();
     navigator.push(route('shell'));
     const covered = navigator.push(route('dialog', { kind: 'dialog' }));
+    const topsSeen: (string | undefined)[] = [];
+    navigator.subscribe(() => topsSeen.push(navigator.top?.route.options.label));
     navigator.replace(route('new shell'));
     await expect(covered).resolves.toBeUndefined();
     expect(names()).toEqual(['shell', 'new shell']);
     navigator.clearAndPush(route('splash'));
     expect(names()).toEqual(['splash']);
+    // In one change each: no listener saw the shell below on top for a moment.
+    expect(topsSeen).toEqual(['new shell', 'splash']);
   });
 
   it('runs the bindings of a route before its page is built', () => {
@@ -116,6 +120,49 @@ describe('AppNavigator', () => {
     toasts.add('wrong code', true);
     navigator.handleSystemBack();
     expect(names()).toEqual(expected);
+    expect(toasts.current?.phase).toBe('leaving');
+  });
+
+  it('takes the toasts of an entry along when it closes, however it closes', () => {
+    vi.useFakeTimers();
+    const { navigator, toasts, names, route } = setUp();
+    navigator.push(route('form'));
+    navigator.push(route('map'));
+    const map = navigator.top!.id;
+    toasts.add('offline', true, map);
+    toasts.add('also offline', true, map);
+    navigator.handleSystemBack();
+    expect(names()).toEqual(['form']);
+    expect(toasts.isShowing).toBe(false);
+
+    navigator.push(route('map'));
+    toasts.add('offline', true, navigator.top!.id);
+    navigator.replace(route('result'));
+    expect(toasts.isShowing).toBe(false);
+  });
+
+  it("goes back at the views' go-back when the showing toast is the top entry's own", () => {
+    vi.useFakeTimers();
+    const { navigator, toasts, names, route } = setUp();
+    navigator.push(route('form'));
+    navigator.push(route('map'));
+    toasts.add('offline', true, navigator.top!.id);
+    toasts.add('form toast', true, navigator.stack[0]!.id);
+    navigator.back();
+    expect(names()).toEqual(['form']);
+    // A toast of the entry below is not the top's own: it is closed first, as for any other.
+    expect(toasts.current?.toast.message).toBe('form toast');
+    navigator.back();
+    expect(names()).toEqual(['form']);
+    expect(toasts.current?.phase).toBe('leaving');
+  });
+
+  it("closes the last entry's own toast at the go-back, as there is nothing to go back to", () => {
+    const { navigator, toasts, names, route } = setUp();
+    navigator.push(route('shell'));
+    toasts.add('press again', false, navigator.top!.id);
+    navigator.back();
+    expect(names()).toEqual(['shell']);
     expect(toasts.current?.phase).toBe('leaving');
   });
 });

@@ -74,10 +74,12 @@ export class AppNavigator {
 
   /**
    * The go-back of the views (header arrows, close buttons): a showing toast is closed instead of
-   * the top entry, so a second tap goes back.
+   * the top entry, so a second tap goes back; but a toast of the top entry itself goes with it, so
+   * the entry closes at once.
    */
   back(result?: unknown): void {
-    if (this.toasts.close()) return;
+    const goesWithTop = this.entries.length > 1 && this.toasts.current?.toast.owner === this.topEntry?.id;
+    if (!goesWithTop && this.toasts.close()) return;
     this.pop(result);
   }
 
@@ -133,7 +135,10 @@ export class AppNavigator {
    */
   private openInstead<R>(closing: readonly LiveEntry[], route: Route): Promise<R | undefined> {
     this.entries = this.entries.filter((entry) => !closing.includes(entry));
-    for (const entry of closing) entry.complete(undefined);
+    for (const entry of closing) {
+      this.toasts.removeOwnedBy(entry.id);
+      entry.complete(undefined);
+    }
     return this.open(route, this.entries.length);
   }
 
@@ -162,6 +167,7 @@ export class AppNavigator {
         this.changed();
       }, exitMs);
     }
+    this.toasts.removeOwnedBy(entry.id);
     entry.complete(result);
     this.changed();
   }

@@ -53,4 +53,27 @@ describe('ToastQueue', () => {
     queue.swipeAway();
     expect(showing()).toBe('b:entering');
   });
+
+  it("drops an owner's toasts, the showing one at once, and goes on with the others", () => {
+    queue.add('map 1', true, 7);
+    queue.add('other', false);
+    queue.add('map 2', true, 7);
+    queue.add('sheet', true, 8);
+    vi.advanceTimersByTime(500);
+    queue.removeOwnedBy(7);
+    expect(showing()).toBe('other:entering');
+    vi.advanceTimersByTime(1800);
+    expect(showing()).toBe('sheet:entering');
+    vi.advanceTimersByTime(1800);
+    expect(showing()).toBe('none');
+  });
+
+  it('keeps the showing toast when the closing owner had only waiting ones', () => {
+    queue.add('other', false);
+    queue.add('map', true, 7);
+    queue.removeOwnedBy(7);
+    expect(showing()).toBe('other:entering');
+    vi.advanceTimersByTime(1800);
+    expect(showing()).toBe('none');
+  });
 });

@@ -2,6 +2,8 @@ export interface Toast {
   readonly id: number;
   readonly message: string;
   readonly isError: boolean;
+  /** The stack entry that asked for the toast, which takes it along when it closes. */
+  readonly owner?: number;
 }
 
 export type ToastPhase = 'entering' | 'showing' | 'leaving';
@@ -33,9 +35,16 @@ export class ToastQueue {
     return this.shown !== undefined;
   }
 
-  add(message: string, isError: boolean): void {
-    this.waiting.push({ id: this.nextId++, message, isError });
+  add(message: string, isError: boolean, owner?: number): void {
+    this.waiting.push({ id: this.nextId++, message, isError, owner });
     if (!this.shown) this.startNext();
+  }
+
+  /** Drops the toasts of `owner` at once, the showing one included; the next one then starts. */
+  removeOwnedBy(owner: number): void {
+    const kept = this.waiting.filter((toast) => toast.owner !== owner);
+    this.waiting.splice(0, this.waiting.length, ...kept);
+    if (this.shown?.toast.owner === owner) this.finish();
   }
 
   /** Slides the current toast out now; answers whether there was one to close. */

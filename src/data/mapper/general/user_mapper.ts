@@ -34,13 +34,16 @@ const LandLineNumberMapper = {
   },
 };
 
-const shabaCountryCode = 'IR';
+/** Latin letters only: a dotless "ı" upper-cases to "I" but is no country code. */
+const shabaCountryCode = /^IR/i;
 
 /**
- * The Shaba number without its leading "IR". A number without that prefix is kept whole rather
- * than losing two of its digits; an empty text is no number and reads as missing.
+ * The Shaba number without its leading "IR", in any letter case: the service may write "ir", and
+ * the sheet that edits the number puts its own "IR" before what is stored. A number without that
+ * prefix is kept whole rather than losing two of its digits; an empty text is no number and reads
+ * as missing.
  */
 function shabaWithoutCountryCode(shaba: string | undefined): string {
   if (shaba === undefined || shaba === '') return shabaPlaceholder;
-  return shaba.startsWith(shabaCountryCode) ? shaba.slice(shabaCountryCode.length) : shaba;
+  return shaba.replace(shabaCountryCode, '');
 }

@@ -1,5 +1,4 @@
 import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
-import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { toastQueue, toastTiming } from '../../../utils/navigation/toast_queue';
 import { palette } from '../../../utils/ui/colors';
 import { r } from '../../../utils/ui/design_units';
@@ -52,7 +51,7 @@ export function ToastHost() {
         onPointerDown={(event) => (swipeStart.current = event.clientY)}
         onPointerUp={onPointerUp}
       >
-        <button type="button" className="toast__close" aria-label="بستن" onClick={() => appNavigator.back()}>
+        <button type="button" className="toast__close" aria-label="بستن" onClick={() => toastQueue.close()}>
           <CrossIcon size={r(20)} color={icon} />
         </button>
         <p className="toast__message">{toast.message}</p>

@@ -3,12 +3,14 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef, useState } from 'react';
 import { PlaceSearchApiProvider } from '../../../data/data_provider/remote/place_search_api_provider';
 import type { Place } from '../../../data/dto/map/place';
+import { useIsCovered } from '../../../utils/navigation/route_context';
 import { locationAccess, type GeoPoint } from '../../../utils/platform/location_access';
 import { joinServicePath } from '../../../utils/network/service_path';
 import { settings } from '../../../utils/settings';
 import { parseStrictDecimal } from '../../../utils/wire/number_text';
 import { Gif } from '../general/gif';
 import { findDevicePosition, PickerFailure } from './device_position';
+import { PageServiceChecks } from './location_service_checks';
 import { MapMarker } from './map_marker';
 import { MapSearchField } from './map_search_field';
 import { MapSelectButton, MyLocationButton } from './map_buttons';
@@ -75,6 +77,9 @@ export function MapLocationPicker({ startPoint, onPicked, onError }: MapLocation
   const lookUp = useRef<AbortController | null>(null);
   const life = useRef<AbortController | null>(null);
   const picking = useRef(false);
+  const lookUpFailureTold = useRef(false);
+  const [serviceChecks] = useState(() => new PageServiceChecks());
+  const covered = useIsCovered();
   const [fieldText, setFieldText] = useState('');
   const [locating, setLocating] = useState(startPoint === undefined);
   const [selecting, setSelecting] = useState(false);
@@ -87,16 +92,21 @@ export function MapLocationPicker({ startPoint, onPicked, onError }: MapLocation
     return { latitude: toCentimetres(lat), longitude: toCentimetres(lng) };
   };
 
+  // Offline every pan fails: the run of failures is told once, until a look-up succeeds again.
   const nameCentre = () => {
     lookUp.current?.abort();
     const request = new AbortController();
     lookUp.current = request;
     placeSearch.reverse(centre(), request.signal).then(
       (place) => {
-        if (!request.signal.aborted) setFieldText(place.displayName ?? notAccessibleText);
+        if (request.signal.aborted) return;
+        lookUpFailureTold.current = false;
+        setFieldText(place.displayName ?? notAccessibleText);
       },
       () => {
-        if (!request.signal.aborted) callbacks.current.onError(lookUpFailedText);
+        if (request.signal.aborted || lookUpFailureTold.current) return;
+        lookUpFailureTold.current = true;
+        callbacks.current.onError(lookUpFailedText);
       },
     );
   };
@@ -108,7 +118,7 @@ export function MapLocationPicker({ startPoint, onPicked, onError }: MapLocation
   const goToDevice = async () => {
     const signal = life.current!.signal;
     try {
-      const point = await findDevicePosition(locationAccess, signal);
+      const point = await findDevicePosition(locationAccess, serviceChecks, signal);
       if (signal.aborted || !map.current) return;
       deviceDot.current?.remove();
       deviceDot.current = L.circleMarker([point.latitude, point.longitude], {
@@ -124,6 +134,8 @@ export function MapLocationPicker({ startPoint, onPicked, onError }: MapLocation
       if (!signal.aborted) callbacks.current.onError(failureText(failure, positionFailedText));
     }
   };
+
+  useEffect(() => serviceChecks.setCovered(covered), [serviceChecks, covered]);
 
   useEffect(() => {
     const start = startPoint ?? defaultPoint;
@@ -198,10 +210,13 @@ export function MapLocationPicker({ startPoint, onPicked, onError }: MapLocation
         text={fieldText}
         results={search.results}
         onTextChanged={(text) => {
+          // The typed text is the user's: the name of the last move must not arrive over it.
+          lookUp.current?.abort();
           setFieldText(text);
           search.textChanged(text);
         }}
         onClear={() => {
+          lookUp.current?.abort();
           setFieldText('');
           search.clear();
         }}

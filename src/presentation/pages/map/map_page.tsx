@@ -1,5 +1,5 @@
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useCloseRoute } from '../../../utils/navigation/route_context';
+import { useCloseRoute, useEntryNavigator } from '../../../utils/navigation/route_context';
 import { MapLocationPicker } from '../../components/map/map_location_picker';
 import type { MapPickResult } from './map_pick_result';
 
@@ -13,6 +13,7 @@ export interface MapPageProps {
 /** The full-screen map on which the user picks a pickup address's point. */
 export function MapPage({ latitude, longitude, isEdit }: MapPageProps) {
   const close = useCloseRoute();
+  const entry = useEntryNavigator();
   const startPoint =
     isEdit && latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
   return (
@@ -27,7 +28,8 @@ export function MapPage({ latitude, longitude, isEdit }: MapPageProps) {
           };
           close(result);
         }}
-        onError={(text) => ShowSnackbar.showAlert(text, true)}
+        // The map's toasts leave with it: a run of them must not outlive the page.
+        onError={(text) => ShowSnackbar.showOwnedAlert(text, true, entry.id)}
       />
     </main>
   );
