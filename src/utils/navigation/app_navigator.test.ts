@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { transitions } from './transitions';
 import { AppNavigator } from './app_navigator';
 import { pageRoute } from './route';
 import { ToastQueue } from './toast_queue';
@@ -37,6 +38,26 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['splash']);
     // In one change each: no listener saw the shell below on top for a moment.
     expect(topsSeen).toEqual(['new shell', 'splash']);
+  });
+
+  it('draws a closing dialog just above the entry it covered, beneath a page opened meanwhile', () => {
+    vi.useFakeTimers();
+    const { navigator, route } = setUp();
+    navigator.push(route('wallet'));
+    navigator.push(route('notice', { kind: 'dialog', transition: transitions.fastDialog }));
+    navigator.pop();
+    navigator.push(route('profile'));
+    const drawn = () => navigator.visibleEntries.map((entry) => [entry.route.options.label, entry.leaving]);
+    expect(drawn()).toEqual([
+      ['wallet', false],
+      ['notice', true],
+      ['profile', false],
+    ]);
+    vi.advanceTimersByTime(transitions.fastDialog.exitMs);
+    expect(drawn()).toEqual([
+      ['wallet', false],
+      ['profile', false],
+    ]);
   });
 
   it('runs the bindings of a route before its page is built', () => {

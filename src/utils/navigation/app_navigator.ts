@@ -20,7 +20,8 @@ interface LiveEntry extends StackEntry {
  */
 export class AppNavigator {
   private entries: LiveEntry[] = [];
-  private leavingEntries: LiveEntry[] = [];
+  /** Entries playing their closing animation, each with the id of the entry it lay just above. */
+  private leavingEntries: { entry: StackEntry; above: number | undefined }[] = [];
   private snapshot: readonly StackEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
@@ -157,10 +158,11 @@ export class AppNavigator {
   }
 
   private remove(entry: LiveEntry, result: unknown): void {
+    const above = this.entries[this.entries.indexOf(entry) - 1]?.id;
     this.entries = this.entries.filter((candidate) => candidate !== entry);
     const exitMs = exitDuration(entry.route.options);
     if (exitMs > 0) {
-      const leaving: LiveEntry = { ...entry, leaving: true };
+      const leaving = { entry: { id: entry.id, route: entry.route, leaving: true }, above };
       this.leavingEntries.push(leaving);
       setTimeout(() => {
         this.leavingEntries = this.leavingEntries.filter((candidate) => candidate !== leaving);
@@ -172,8 +174,22 @@ export class AppNavigator {
     this.changed();
   }
 
+  /**
+   * The live entries with each leaving one just above the entry it covered: an entry opened while
+   * another still fades out is drawn over it, never beneath the fading one.
+   */
+  private drawingOrder(): StackEntry[] {
+    const order: StackEntry[] = [...this.entries];
+    for (const { entry, above } of this.leavingEntries) {
+      const below = order.findIndex((candidate) => candidate.id === above);
+      if (below === -1 || above === undefined) order.push(entry);
+      else order.splice(below + 1, 0, entry);
+    }
+    return order;
+  }
+
   private changed(): void {
-    this.snapshot = [...this.entries, ...this.leavingEntries];
+    this.snapshot = this.drawingOrder();
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -73,13 +73,13 @@ const EntryView = memo(function EntryView({ entry, navigator, inert, errorView }
 
   if (kind === 'page') {
     return (
-      <div className="route route--page" style={animation} inert={inert} aria-hidden={inert}>
+      <div className={routeClass(entry, 'page')} style={animation} inert={inert} aria-hidden={inert}>
         {content}
       </div>
     );
   }
   return (
-    <div className={`route route--${kind}`} inert={inert} aria-hidden={inert}>
+    <div className={routeClass(entry, kind)} inert={inert} aria-hidden={inert}>
       <div
         className="route__barrier"
         style={{ background: options.barrierColor ?? 'transparent' }}
@@ -109,6 +109,10 @@ const EntryView = memo(function EntryView({ entry, navigator, inert, errorView }
     </div>
   );
 });
+
+function routeClass(entry: StackEntry, kind: string): string {
+  return `route route--${kind}${entry.leaving ? ' route--leaving' : ''}`;
+}
 
 function anchoredPosition(anchor: DOMRect | undefined): CSSProperties | undefined {
   return (
