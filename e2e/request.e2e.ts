@@ -210,6 +210,33 @@ describe('a new pickup request', () => {
     ]);
   });
 
+  it('shows the result of a request answered while the address book covered its page once the book closes', async () => {
+    const { page } = await openShell();
+    await chooseMaterialsAndContinue(page);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/orders', async (route) => {
+      if (route.request().method() === 'POST') await released;
+      await route.continue();
+    });
+    const submit = page.getByRole('button', { name: 'ثبت درخواست' });
+    await submit.click();
+    await page.getByRole('button', { name: 'مدیریت آدرس ها' }).click();
+    await page.getByRole('heading', { name: 'آدرس های من' }).waitFor();
+
+    const answered = page.waitForResponse((response) => response.request().method() === 'POST');
+    release();
+    await answered;
+    await settled(page);
+    // Not over the book: the result waits for its page.
+    expect(await page.getByText('درخواست شما با موفقیت ثبت شد').count()).toBe(0);
+    await page.getByRole('heading', { name: 'آدرس های من' }).waitFor();
+
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor();
+    expect(await standIn.requests('orders')).toHaveLength(1);
+  });
+
   it('starts a request from the orders list too', async () => {
     const { page } = await openShell();
     await page.getByRole('button', { name: 'منو' }).click();
