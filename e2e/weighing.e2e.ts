@@ -64,6 +64,8 @@ describe('waiting for the weighing', () => {
     const page = await openWaiting();
     await standIn.setOrderStatus(weighedOrder, 'rejected');
     await page.clock.runFor(21_000);
+    // The toast shows for 1.4 s: held there, a busy machine cannot miss it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await page.getByRole('alert').getByText('سفارش شما توسط ورکان لغو شده است').waitFor();
     await page.getByRole('button', { name: 'منو' }).waitFor();
   });
