@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { JsonBodyBytes } from '../wire/json_body_bytes';
 import { parseMultipart } from '../../../stand-in/http_io';
 import type { DevLogger } from '../platform/dev_log';
 import { LosslessNumber } from '../wire/json_value';
@@ -135,6 +136,16 @@ describe.each(transports)('HttpClient over %s', (_, transport) => {
     const json = answer.data as Record<string, LosslessNumber>;
     expect([answer.status, json.id.value, json.big.value]).toEqual([200, '12.0', '12345678901234567890']);
     expect((await clientOver(transport()).get('home/text')).data).toBe('plain');
+  });
+
+  it('keeps a JSON body undecoded as its bytes when asked; other bodies and refusals as ever', async () => {
+    const undecoded = { undecoded: true };
+    const answer = await clientOver(transport()).get('home', undefined, undecoded);
+    expect(answer.data).toBeInstanceOf(JsonBodyBytes);
+    expect((answer.data as JsonBodyBytes).text()).toContain('"id": 12.0');
+    expect((await clientOver(transport()).get('home/text', undefined, undecoded)).data).toBe('plain');
+    const failure = await failureOf(clientOver(transport()).get('status/400', undefined, undecoded));
+    expect((failure.answer?.data as { errors: string[] }).errors).toEqual(['نادرست']);
   });
 
   it.each([201, 204])('resolves with a %i answer', async (status) => {
