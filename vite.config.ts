@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
 /**
  * The production page may run only its own scripts: service texts are never markup, and this
@@ -39,8 +39,61 @@ const inlineSplashLogo: Plugin = {
   },
 };
 
+/**
+ * The code that the entry imports only later is fetched from the start, beside the entry: the
+ * app's views (which wait for the stored values and the splash request), and the browser's code
+ * of the plugins that read the stored values and the network state, which Capacitor would fetch
+ * one after the other on their first use.
+ */
+const startUpModules = [
+  /\/src\/show_app\.tsx$/,
+  /\/@capacitor\/(preferences|network)\/dist\/esm\/web\.js$/,
+  /\/@aparajita\/capacitor-secure-storage\/dist\/esm\/web\.js$/,
+];
+
+function startUpTags(bundle: Rollup.OutputBundle, base: string): HtmlTagDescriptor[] {
+  const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const add = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
+    chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+    chunk.imports.forEach((name) => add(byName.get(name)));
+  };
+  chunks
+    .filter((chunk) => startUpModules.some((module) => module.test(chunk.facadeModuleId ?? '')))
+    .forEach(add);
+  const link = (rel: string, file: string): HtmlTagDescriptor => ({
+    tag: 'link',
+    attrs: { rel, crossorigin: true, href: `${base}${file}` },
+    injectTo: 'head',
+  });
+  return [
+    ...[...styles].map((file) => link('stylesheet', file)),
+    ...[...scripts].map((file) => link('modulepreload', file)),
+  ];
+}
+
+const preloadStartUpCode = (): Plugin => {
+  let base = '/';
+  return {
+    name: 'preload-start-up-code',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_, { bundle }) => (bundle ? startUpTags(bundle, base) : []),
+    },
+  };
+};
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy, inlineSplashLogo],
-  build: { target: 'es2022' },
+  plugins: [react(), contentSecurityPolicy, inlineSplashLogo, preloadStartUpCode()],
+  // A page's code is fetched by the browser's own module loading: Vite's preloading of every chunk
+  // a dynamic import needs inserts one link element each, which at start-up costs the main thread
+  // more than the fetches it saves (they come from local files). Stylesheets are still awaited.
+  build: { target: 'es2022', modulePreload: false },
   server: { host: '127.0.0.1' },
 });

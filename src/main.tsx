@@ -1,20 +1,19 @@
-import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { AuthRepository } from './data/repository/auth_repository';
 import { AuthBinding } from './utils/dependency_injection/auth_binding';
-import { appNavigator } from './utils/navigation/app_navigation';
-import { pageRoute } from './utils/navigation/route';
+import { container } from './utils/dependency_injection/container';
+import { connectivity } from './utils/platform/connectivity';
 import { fixTextScale, lockPortrait } from './utils/platform/screen_setup';
-import { afterNextPaint } from './utils/ui/after_paint';
-import { warmAppFont } from './utils/ui/app_font';
-import { SplashPage } from './presentation/pages/splash/splash_page';
 
+/**
+ * The entry holds no view code: the splash request leaves as soon as the stored values are read,
+ * and React and the pages load and start while its answer is on the way.
+ */
 async function main(): Promise<void> {
-  await Promise.all([fixTextScale(), new AuthBinding().dependencies()]);
+  await Promise.all([fixTextScale(), new AuthBinding().dependencies(), connectivity.prepare()]);
+  const signedIn = container.find(AuthRepository).sendSplashEarly();
   lockPortrait();
-  // index.html has painted the splash already: the first page shows without an entry animation.
-  appNavigator.push(pageRoute(() => <SplashPage />, { transition: undefined }));
-  createRoot(document.getElementById('root')!).render(<App />);
-  afterNextPaint(warmAppFont);
+  const { showApp } = await import('./show_app');
+  showApp(await signedIn);
 }
 
 void main();

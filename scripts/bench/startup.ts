@@ -1,6 +1,10 @@
 // Start-up benchmark: builds the app and an empty React page with the same Vite, loads each
 // several times in Chromium at a 4x CPU slowdown, and prints the medians of the first
-// contentful paint, when the app's splash request leaves, and the start-up JS+CSS gzip sizes.
+// contentful paint and, for the app, when its splash request leaves and when the first usable
+// page is in the page: the sign-in page's number field for a signed-out start, the home
+// dashboard's data for a signed-in one (a stored token of the stand-in's organization). Each is
+// also given as a ratio to the empty page's first paint in the same run, with the start-up
+// JS+CSS gzip sizes.
 // Usage: npm run bench:startup [-- --runs 9]
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -8,11 +12,12 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 import { build } from 'vite';
+import { storageKey } from '../../e2e/support/app';
 import { findChromium } from '../../e2e/support/chromium';
 import { serveStatic } from '../../e2e/support/static_server';
-import { defaultCode } from '../../stand-in/fixtures/seed';
+import { defaultCode, seedMobiles, tokenFor } from '../../stand-in/fixtures/seed';
 import { createStandIn } from '../../stand-in/stand_in';
 
 const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -61,14 +66,61 @@ async function startUpBytes(outDir: string): Promise<number> {
   return [Buffer.from(html), ...files].reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0);
 }
 
+/** What marks the first usable page: the sign-in page's number field, the dashboard's totals. */
+const usablePage = {
+  signedOut: 'input[aria-label="شماره موبایل"]',
+  signedIn: 'section[aria-label="میزان مواد بازیافتی شما تا این لحظه"]',
+} as const;
+
+/** The stored values of the stand-in's registered organization with a chosen city. */
+function signedInStorage(origin: string): BrowserContextOptions['storageState'] {
+  const mobile = seedMobiles.registeredWithCity;
+  const values = {
+    [storageKey.secure('velmaric_token')]: JSON.stringify(tokenFor(mobile)),
+    [storageKey.preference('velmaric_full_name')]: 'مریم احمدی',
+    [storageKey.preference('velmaric_mobile_number')]: mobile,
+    [storageKey.preference('velmaric_have_selected_city')]: 'true',
+  };
+  const localStorage = Object.entries(values).map(([name, value]) => ({ name, value }));
+  return { cookies: [], origins: [{ origin, localStorage }] };
+}
+
+/**
+ * Run in the page before its scripts: `window.usableAt` settles with the time at which an element
+ * matching `selector` is first in the page. Watched from inside, so the wait adds no polling.
+ */
+function watchForUsablePage(selector: string): void {
+  (window as { usableAt?: Promise<number> }).usableAt = new Promise<number>((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      resolve(performance.now());
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
 interface Sample {
   fcp: number;
   splashRequest?: number;
+  usable?: number;
 }
 
-async function sample(browser: Browser, address: string, waitForSplash: boolean): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 790 }, isMobile: true });
+interface Load {
+  /** The element whose arrival is timed, if any. */
+  usable?: string;
+  storageState?: BrowserContextOptions['storageState'];
+  waitForSplash?: boolean;
+}
+
+async function sample(browser: Browser, address: string, load: Load = {}): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 790 },
+    isMobile: true,
+    storageState: load.storageState,
+  });
   const page = await context.newPage();
+  if (load.usable) await page.addInitScript(watchForUsablePage, load.usable);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(address, { waitUntil: 'load' });
@@ -81,7 +133,7 @@ async function sample(browser: Browser, address: string, waitForSplash: boolean)
         }).observe({ type: 'paint', buffered: true }),
       ),
   );
-  const splashRequest = waitForSplash
+  const splashRequest = load.waitForSplash
     ? await page
         .waitForFunction(() =>
           performance
@@ -90,8 +142,11 @@ async function sample(browser: Browser, address: string, waitForSplash: boolean)
         )
         .then((handle) => handle.evaluate((entry) => (entry as PerformanceEntry).startTime))
     : undefined;
+  const usable = load.usable
+    ? await page.evaluate(() => (window as { usableAt?: Promise<number> }).usableAt)
+    : undefined;
   await context.close();
-  return { fcp, splashRequest };
+  return { fcp, splashRequest, usable };
 }
 
 const median = (values: number[]) => {
@@ -121,28 +176,45 @@ async function main(): Promise<void> {
     await buildEmptyPage(emptyDir);
     const [app, empty] = await Promise.all([serveStatic(appDir), serveStatic(emptyDir)]);
     const browser = await chromium.launch({ executablePath: findChromium(), args });
-    const appSamples: Sample[] = [];
+    const signedOut: Sample[] = [];
+    const signedIn: Sample[] = [];
     const emptySamples: Sample[] = [];
     try {
-      // Alternating, so that a busy moment of the machine weighs on both alike.
+      // Alternating, so that a busy moment of the machine weighs on all alike.
       for (let run = 0; run < runs; run++) {
-        emptySamples.push(await sample(browser, empty.address, false));
-        appSamples.push(await sample(browser, app.address, true));
+        emptySamples.push(await sample(browser, empty.address));
+        signedOut.push(
+          await sample(browser, app.address, { usable: usablePage.signedOut, waitForSplash: true }),
+        );
+        signedIn.push(
+          await sample(browser, app.address, {
+            usable: usablePage.signedIn,
+            storageState: signedInStorage(new URL(app.address).origin),
+          }),
+        );
       }
     } finally {
       await browser.close();
       await Promise.all([app.close(), empty.close()]);
     }
-    const appFcp = median(appSamples.map(({ fcp }) => fcp));
     const emptyFcp = median(emptySamples.map(({ fcp }) => fcp));
-    const splash = median(appSamples.map(({ splashRequest }) => splashRequest ?? NaN));
+    const firstPaint = 'first contentful paint';
+    const row = (label: string, samples: Sample[], pick: (sample: Sample) => number | undefined) => {
+      const value = median(samples.map((sample) => pick(sample) ?? NaN));
+      return [label, ms(value), label === firstPaint ? ms(emptyFcp) : '', (value / emptyFcp).toFixed(2)];
+    };
     const [appBytes, emptyBytes] = await Promise.all([startUpBytes(appDir), startUpBytes(emptyDir)]);
-    printTable(`Start-up at ${cpuSlowdown}x CPU slowdown, median of ${runs} loads each`, [
-      ['', 'app', 'empty React page', 'ratio'],
-      ['first contentful paint', ms(appFcp), ms(emptyFcp), (appFcp / emptyFcp).toFixed(2)],
-      ['splash request leaves', ms(splash), '', ''],
-      ['start-up HTML+JS+CSS, gzip', kib(appBytes), kib(emptyBytes), (appBytes / emptyBytes).toFixed(2)],
-    ]);
+    printTable(
+      `Start-up at ${cpuSlowdown}x CPU slowdown, median of ${runs} loads each; ratios to the empty page's first paint`,
+      [
+        ['', 'app', 'empty React page', 'ratio'],
+        row(firstPaint, signedOut, ({ fcp }) => fcp),
+        row('signed out: splash request leaves', signedOut, ({ splashRequest }) => splashRequest),
+        row('signed out: number field in the page', signedOut, ({ usable }) => usable),
+        row('signed in: dashboard data in the page', signedIn, ({ usable }) => usable),
+        ['start-up HTML+JS+CSS, gzip', kib(appBytes), kib(emptyBytes), (appBytes / emptyBytes).toFixed(2)],
+      ],
+    );
   } finally {
     await standIn.close();
     await rm(work, { recursive: true, force: true });

@@ -5,6 +5,7 @@ import type { OrderJson } from '../../stand-in/fixtures/wire_types';
 import { OrderApiProvider } from '../data/data_provider/remote/order_api_provider';
 import { OrderDetailsDto } from '../data/dto/order/order_details_dto';
 import { OrdersDto } from '../data/dto/order/orders_dto';
+import { readOrdersAnswer, type OrdersReading } from '../data/mapper/order/orders_answer';
 import { OrderRepository } from '../data/repository/order_repository';
 import { container } from '../utils/dependency_injection/container';
 import { settings } from '../utils/settings';
@@ -27,6 +28,11 @@ export function seededOrder(id: number): OrderJson {
   const order = seededOrders().find((candidate) => candidate.id === id);
   if (!order) throw new Error(`no seeded order ${id}`);
   return order;
+}
+
+/** GET "orders" as the api provider reads it: as the stand-in answers it, or with the given body. */
+export function ordersReadingOf(body: unknown = ordersAnswer(seededOrders())): OrdersReading {
+  return readOrdersAnswer(JSON.stringify(body));
 }
 
 /** GET "orders" as the stand-in answers it, or with the given body. */

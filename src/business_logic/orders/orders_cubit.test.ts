@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderRepository } from '../../data/repository/order_repository';
-import { ordersDtoOf, registerOrderRepository } from '../../test_support/order_fixtures';
+import { ordersReadingOf, registerOrderRepository } from '../../test_support/order_fixtures';
 import { ApiRequestStatus } from '../../utils/enums/api_request_status';
 import { NoInternetException } from '../../utils/error_handling/app_exception';
 import {
@@ -25,7 +25,7 @@ function statusesOf(cubit: OrdersCubit): ApiRequestStatus[] {
 
 describe('OrdersCubit.getOrdersList', () => {
   it('starts initial, then goes loading and success with both lists', async () => {
-    vi.spyOn(repository.apiProvider, 'getOrders').mockResolvedValue(ordersDtoOf());
+    vi.spyOn(repository.apiProvider, 'getOrders').mockResolvedValue(ordersReadingOf());
     const cubit = new OrdersCubit();
     expect(String(cubit.state)).toBe(
       'OrdersState(getOrdersStatus: ApiRequestStatus.initial, errorObject: null, ordersData: null)',
@@ -38,7 +38,7 @@ describe('OrdersCubit.getOrdersList', () => {
   });
 
   it('ends in failure with the unknown-failure texts for an answer without "orders"', async () => {
-    vi.spyOn(repository.apiProvider, 'getOrders').mockResolvedValue(ordersDtoOf({ success: true }));
+    vi.spyOn(repository.apiProvider, 'getOrders').mockResolvedValue(ordersReadingOf({ success: true }));
     const cubit = new OrdersCubit();
     await cubit.getOrdersList();
     expect(cubit.state.getOrdersStatus).toBe(ApiRequestStatus.failure);
@@ -46,7 +46,7 @@ describe('OrdersCubit.getOrdersList', () => {
   });
 
   it('keeps the earlier lists through a reload and a failure, and the earlier error after a success', async () => {
-    const getOrders = vi.spyOn(repository.apiProvider, 'getOrders').mockResolvedValue(ordersDtoOf());
+    const getOrders = vi.spyOn(repository.apiProvider, 'getOrders').mockResolvedValue(ordersReadingOf());
     const cubit = new OrdersCubit();
     await cubit.getOrdersList();
     const loaded = cubit.state.ordersData;

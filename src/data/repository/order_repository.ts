@@ -11,7 +11,7 @@ import type { LiveOrderDetailsData } from '../../domain/presentation_data/order/
 import type { OrdersData } from '../../domain/presentation_data/order/orders_data';
 import { ArchiveOrderDetailsMapper } from '../mapper/order/archive_order_details_mapper';
 import { LiveOrderDetailsMapper } from '../mapper/order/live_order_details_mapper';
-import { OrdersMapper } from '../mapper/order/orders_mapper';
+import { ordersOfReading } from '../mapper/order/orders_answer';
 import type { WaitingData } from '../../domain/presentation_data/order/waiting_data';
 import { WaitingMapper } from '../mapper/order/waiting_mapper';
 
@@ -32,7 +32,7 @@ export class OrderRepository {
   }
 
   async getOrders(signal?: AbortSignal): Promise<OrdersData> {
-    return OrdersMapper.map(await this.apiProvider.getOrders(signal));
+    return ordersOfReading(await this.apiProvider.getOrders(signal));
   }
 
   /** An order in progress, for its details, its invoice and its cancellation. */

@@ -25,7 +25,7 @@ const log: DevLogger = createDevLogger();
  * the operation ends silently: the promise never settles, so nothing is emitted or shown for it.
  */
 export function generalNetworkResult<T>(
-  fromJson: (json: unknown) => T,
+  fromJson: (json: unknown) => T | Promise<T>,
   request: (signal?: AbortSignal) => Promise<HttpAnswer>,
   signal?: AbortSignal,
 ): Promise<T> {
@@ -43,7 +43,7 @@ function never(): Promise<never> {
 }
 
 async function networkResult<T>(
-  fromJson: (json: unknown) => T,
+  fromJson: (json: unknown) => T | Promise<T>,
   request: (signal?: AbortSignal) => Promise<HttpAnswer>,
   signal: AbortSignal | undefined,
 ): Promise<T> {
@@ -89,9 +89,10 @@ async function answerOf(
   }
 }
 
-function convert<T>(fromJson: (json: unknown) => T, response: HttpAnswer): T {
+/** `fromJson` may read off the main thread: its asynchronous failure counts as one of its own. */
+async function convert<T>(fromJson: (json: unknown) => T | Promise<T>, response: HttpAnswer): Promise<T> {
   try {
-    return fromJson(response.data);
+    return await fromJson(response.data);
   } catch (failure) {
     log.error(
       `json convert error : ${response.request.url} \n ${maskedText(response.data)} `,

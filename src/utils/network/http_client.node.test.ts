@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { JsonBodyBytes } from '../wire/json_body_bytes';
 import { parseMultipart } from '../../../stand-in/http_io';
 import type { DevLogger } from '../platform/dev_log';
 import { LosslessNumber } from '../wire/json_value';
@@ -137,6 +138,16 @@ describe.each(transports)('HttpClient over %s', (_, transport) => {
     expect((await clientOver(transport()).get('home/text')).data).toBe('plain');
   });
 
+  it('keeps a JSON body undecoded as its bytes when asked; other bodies and refusals as ever', async () => {
+    const undecoded = { undecoded: true };
+    const answer = await clientOver(transport()).get('home', undefined, undecoded);
+    expect(answer.data).toBeInstanceOf(JsonBodyBytes);
+    expect((answer.data as JsonBodyBytes).text()).toContain('"id": 12.0');
+    expect((await clientOver(transport()).get('home/text', undefined, undecoded)).data).toBe('plain');
+    const failure = await failureOf(clientOver(transport()).get('status/400', undefined, undecoded));
+    expect((failure.answer?.data as { errors: string[] }).errors).toEqual(['نادرست']);
+  });
+
   it.each([201, 204])('resolves with a %i answer', async (status) => {
     expect((await clientOver(transport()).get(`status/${status}`)).status).toBe(status);
   });
@@ -232,9 +243,10 @@ describe('time-out', () => {
   it.each([
     [
       'a POST',
-      (client: HttpClient) => client.post('wallet/withdraw', { amount: '500' }, undefined, 'change'),
+      (client: HttpClient) =>
+        client.post('wallet/withdraw', { amount: '500' }, undefined, { kind: 'change' }),
     ],
-    ['a GET', (client: HttpClient) => client.get('addresses/delete/4', undefined, 'change')],
+    ['a GET', (client: HttpClient) => client.get('addresses/delete/4', undefined, { kind: 'change' })],
   ])('lets %s that changes what the service keeps wait for its answer', async (_, send) => {
     vi.useFakeTimers();
     let answer!: (response: Response) => void;
@@ -255,7 +267,7 @@ describe('time-out', () => {
       await request.arrayBuffer();
       throw new TypeError('Failed to fetch');
     };
-    const failure = await failureOf(clientOver(failing).post('orders', {}, undefined, 'change'));
+    const failure = await failureOf(clientOver(failing).post('orders', {}, undefined, { kind: 'change' }));
     expect(failure.answer).toBeUndefined();
   });
 

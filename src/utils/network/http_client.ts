@@ -1,5 +1,6 @@
 import ky, { type KyInstance } from 'ky';
 import { createDevLogger } from '../platform/dev_log';
+import { JsonBodyBytes } from '../wire/json_body_bytes';
 import { parseJson } from '../wire/json_value';
 import { CustomInterceptors } from './custom_interceptors';
 import { serviceTransport, type HttpTransport } from './http_transport';
@@ -33,6 +34,13 @@ export interface HttpAnswer {
   readonly status: number;
   readonly data: unknown;
   readonly request: ServiceRequest;
+}
+
+export interface RequestOptions {
+  /** A read (the default), or a change that waits for its answer. */
+  readonly kind?: RequestKind;
+  /** A 200-299 answer declared as JSON keeps its body undecoded, as `JsonBodyBytes`. */
+  readonly undecoded?: boolean;
 }
 
 /**
@@ -76,32 +84,32 @@ export class HttpClient {
     });
   }
 
-  get(path: string, signal?: AbortSignal, kind: RequestKind = 'read'): Promise<HttpAnswer> {
-    const url = joinServicePath(this.baseUrl, path);
-    return this.send({ method: 'GET', servicePath: path, url }, kind, signal);
+  get(path: string, signal?: AbortSignal, options: RequestOptions = {}): Promise<HttpAnswer> {
+    const request = { method: 'GET', servicePath: path, url: joinServicePath(this.baseUrl, path) } as const;
+    return this.send(request, signal, options);
   }
 
   /** Sends `form` as a multipart body of text fields, in its order. */
-  post(path: string, form: FormMap, signal?: AbortSignal, kind: RequestKind = 'read'): Promise<HttpAnswer> {
+  post(path: string, form: FormMap, signal?: AbortSignal, options: RequestOptions = {}): Promise<HttpAnswer> {
     const request = {
       method: 'POST',
       servicePath: path,
       url: joinServicePath(this.baseUrl, path),
       fields: formFields(form),
     } as const;
-    return this.send(request, kind, signal);
+    return this.send(request, signal, options);
   }
 
   private async send(
     request: ServiceRequest,
-    kind: RequestKind,
     signal: AbortSignal | undefined,
+    options: RequestOptions = {},
   ): Promise<HttpAnswer> {
     this.interceptors.onRequest(request);
     const body = request.fields && encodeMultipart(request.fields);
     let answer: HttpAnswer;
     try {
-      answer = await this.answerOf(request, body, kind, signal);
+      answer = await this.answerOf(request, body, signal, options);
     } catch (failure) {
       if (signal?.aborted) throw signal.reason;
       throw this.interceptors.onError(new HttpFailure(request, undefined, { cause: failure }));
@@ -115,8 +123,8 @@ export class HttpClient {
   private async answerOf(
     request: ServiceRequest,
     body: MultipartBody | undefined,
-    kind: RequestKind,
     signal: AbortSignal | undefined,
+    { kind = 'read', undecoded = false }: RequestOptions,
   ): Promise<HttpAnswer> {
     const response = await this.ky(request.url, {
       method: request.method,
@@ -124,17 +132,25 @@ export class HttpClient {
       timeout: kind === 'read' ? readTimeoutMs : false,
       ...(body && { body: body.bytes, headers: { 'Content-Type': body.contentType } }),
     });
-    const data = decodeBody(await response.text(), response.headers.get('content-type'));
+    const contentType = response.headers.get('content-type');
+    const data =
+      undecoded && response.ok && isJson(contentType)
+        ? new JsonBodyBytes(await response.arrayBuffer())
+        : decodeBody(await response.text(), contentType);
     return { status: response.status, data, request };
   }
 }
 
 /** A body declared as JSON, its numbers as written; any other body, or JSON that fails, as text. */
 function decodeBody(text: string, contentType: string | null): unknown {
-  if (!/json/i.test(contentType ?? '')) return text;
+  if (!isJson(contentType)) return text;
   try {
     return parseJson(text);
   } catch {
     return text;
   }
+}
+
+function isJson(contentType: string | null): boolean {
+  return /json/i.test(contentType ?? '');
 }

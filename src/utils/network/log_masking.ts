@@ -1,4 +1,5 @@
-import { LosslessNumber } from '../wire/json_value';
+import { JsonBodyBytes } from '../wire/json_body_bytes';
+import { LosslessNumber, parseJson } from '../wire/json_value';
 
 const secretKeys = new Set(['token', 'verify_code', 'shaba_id', 'authorization']);
 const mask = '***';
@@ -11,6 +12,7 @@ function isSecretName(name: string): boolean {
 
 /** A text of `value` for the log with every secret field's value replaced by "***". */
 export function maskedText(value: unknown): string {
+  if (value instanceof JsonBodyBytes) return maskedText(decodedOrText(value.text()));
   if (typeof value === 'string') return value;
   return JSON.stringify(masked(value)) ?? 'null';
 }
@@ -29,4 +31,12 @@ function masked(value: unknown): unknown {
 /** Multipart fields for the log, secrets masked. */
 export function maskedFields(fields: readonly (readonly [string, string])[]): string {
   return `{${fields.map(([name, value]) => `${name}: ${isSecretName(name) ? mask : value}`).join(', ')}}`;
+}
+
+function decodedOrText(text: string): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    return text;
+  }
 }

@@ -6,4 +6,9 @@ export const connectivity = {
     const status = await Network.getStatus();
     return status.connected;
   },
+
+  /** Loads the platform's code of the check, so that the first request's check answers at once. */
+  async prepare(): Promise<void> {
+    await Network.getStatus().catch(() => undefined);
+  },
 };

@@ -33,7 +33,7 @@ describe('address operations', () => {
   ])('%s posts the five fields in order to "%s"', async (_, call, path) => {
     const client = stubClient('{"address": {"id": 1}, "status": 200}');
     await call(new AddressApiProvider(client as unknown as HttpClient));
-    expect(client.post).toHaveBeenCalledWith(path, expect.anything(), undefined, 'change');
+    expect(client.post).toHaveBeenCalledWith(path, expect.anything(), undefined, { kind: 'change' });
     expect(Object.keys(client.post.mock.calls[0]![1]!)).toEqual([
       'latitude',
       'longitude',
@@ -46,7 +46,7 @@ describe('address operations', () => {
   it('keeps an id that is not a plain number inside its path segment', async () => {
     const client = stubClient('{}');
     await new AddressApiProvider(client as unknown as HttpClient).delete('../profile');
-    expect(client.get).toHaveBeenCalledWith('addresses/delete/..%2Fprofile', undefined, 'change');
+    expect(client.get).toHaveBeenCalledWith('addresses/delete/..%2Fprofile', undefined, { kind: 'change' });
   });
 
   it('fails a set-active answer whose "status" is a text, and passes one without it', async () => {

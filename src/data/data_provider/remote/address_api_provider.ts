@@ -24,7 +24,7 @@ export class AddressApiProvider {
   create(form: AddressForm, signal?: AbortSignal): Promise<CreateAddressDto> {
     return generalNetworkResult(
       CreateAddressDto.fromJson,
-      (signal) => this.httpClient.post('addresses', { ...form }, signal, 'change'),
+      (signal) => this.httpClient.post('addresses', { ...form }, signal, { kind: 'change' }),
       signal,
     );
   }
@@ -33,7 +33,9 @@ export class AddressApiProvider {
     return generalNetworkResult(
       CreateAddressDto.fromJson,
       (signal) =>
-        this.httpClient.post(`addresses/update/${pathSegment(addressId)}`, { ...form }, signal, 'change'),
+        this.httpClient.post(`addresses/update/${pathSegment(addressId)}`, { ...form }, signal, {
+          kind: 'change',
+        }),
       signal,
     );
   }
@@ -41,7 +43,8 @@ export class AddressApiProvider {
   setActive(addressId: string, signal?: AbortSignal): Promise<SuccessDto> {
     return generalNetworkResult(
       SuccessDto.fromJson,
-      (signal) => this.httpClient.get(`addresses/set-active/${pathSegment(addressId)}`, signal, 'change'),
+      (signal) =>
+        this.httpClient.get(`addresses/set-active/${pathSegment(addressId)}`, signal, { kind: 'change' }),
       signal,
     );
   }
@@ -49,7 +52,8 @@ export class AddressApiProvider {
   delete(addressId: string, signal?: AbortSignal): Promise<SuccessDto> {
     return generalNetworkResult(
       SuccessDto.fromJson,
-      (signal) => this.httpClient.get(`addresses/delete/${pathSegment(addressId)}`, signal, 'change'),
+      (signal) =>
+        this.httpClient.get(`addresses/delete/${pathSegment(addressId)}`, signal, { kind: 'change' }),
       signal,
     );
   }

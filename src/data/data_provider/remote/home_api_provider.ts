@@ -23,7 +23,7 @@ export class HomeApiProvider {
   sendPersonalInformation(cityId: string, signal?: AbortSignal): Promise<SuccessDto> {
     return generalNetworkResult(
       SuccessDto.fromJson,
-      (signal) => this.httpClient.post('/select-city', { city: cityId }, signal, 'change'),
+      (signal) => this.httpClient.post('/select-city', { city: cityId }, signal, { kind: 'change' }),
       signal,
     );
   }

@@ -2,13 +2,15 @@ import type { HttpClient } from '../../../utils/network/http_client';
 import { generalNetworkResult } from '../../../utils/network/general_network_result';
 import type { FormMap } from '../../../utils/network/multipart';
 import { pathSegment } from '../../../utils/network/service_path';
+import { jsonBytesOf } from '../../../utils/wire/json_body_bytes';
+import { runOffThread } from '../../../utils/worker/off_thread';
 import { CategoriesDto } from '../../dto/categories/categories_dto';
 import { CreateOrderDto } from '../../dto/send_information/create_order_dto';
 import { DatesAndTimesDto } from '../../dto/send_information/dates_and_times_dto';
 import { OrderDetailsDto } from '../../dto/order/order_details_dto';
-import { OrdersDto } from '../../dto/order/orders_dto';
 import { SuccessDto } from '../../dto/general/success_dto';
 import { WaitingDto } from '../../dto/order/waiting_dto';
+import { ordersAnswerJob, type OrdersReading } from '../../mapper/order/orders_answer';
 
 /** Pickup orders: one request per operation on the signed-in client. */
 export class OrderApiProvider {
@@ -34,15 +36,19 @@ export class OrderApiProvider {
   createOrder(form: FormMap, signal?: AbortSignal): Promise<CreateOrderDto> {
     return generalNetworkResult(
       CreateOrderDto.fromJson,
-      (signal) => this.httpClient.post('orders', form, signal, 'change'),
+      (signal) => this.httpClient.post('orders', form, signal, { kind: 'change' }),
       signal,
     );
   }
 
-  getOrders(signal?: AbortSignal): Promise<OrdersDto> {
+  /**
+   * Every order, read off the main thread: a history of years is a long answer, which the main
+   * thread would otherwise spend a while decoding and checking before the list can show.
+   */
+  getOrders(signal?: AbortSignal): Promise<OrdersReading> {
     return generalNetworkResult(
-      OrdersDto.fromJson,
-      (signal) => this.httpClient.get('orders', signal),
+      (body) => runOffThread(ordersAnswerJob, jsonBytesOf(body), signal),
+      (signal) => this.httpClient.get('orders', signal, { undecoded: true }),
       signal,
     );
   }
@@ -69,7 +75,8 @@ export class OrderApiProvider {
     const form = { action: confirm ? 'confirm' : 'recalculate' };
     return generalNetworkResult(
       SuccessDto.fromJson,
-      (signal) => this.httpClient.post(`orders/check-factor/${pathSegment(orderId)}`, form, signal, 'change'),
+      (signal) =>
+        this.httpClient.post(`orders/check-factor/${pathSegment(orderId)}`, form, signal, { kind: 'change' }),
       signal,
     );
   }
@@ -84,7 +91,8 @@ export class OrderApiProvider {
     const form = { reason: reasonId, description };
     return generalNetworkResult(
       SuccessDto.fromJson,
-      (signal) => this.httpClient.post(`orders/cancel/${pathSegment(orderId)}`, form, signal, 'change'),
+      (signal) =>
+        this.httpClient.post(`orders/cancel/${pathSegment(orderId)}`, form, signal, { kind: 'change' }),
       signal,
     );
   }

@@ -13,7 +13,7 @@ function stubClient() {
 async function sentFields(changes: ProfileChanges) {
   const client = stubClient();
   await new ProfileApiProvider(client as unknown as HttpClient).editProfile(changes);
-  expect(client.post).toHaveBeenCalledWith('profile', expect.anything(), undefined, 'change');
+  expect(client.post).toHaveBeenCalledWith('profile', expect.anything(), undefined, { kind: 'change' });
   return formFields(client.post.mock.calls[0]![1]!);
 }
 

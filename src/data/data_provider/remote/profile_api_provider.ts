@@ -50,7 +50,7 @@ export class ProfileApiProvider {
     );
     return generalNetworkResult(
       ProfileDto.fromJson,
-      (signal) => this.httpClient.post('profile', form, signal, 'change'),
+      (signal) => this.httpClient.post('profile', form, signal, { kind: 'change' }),
       signal,
     );
   }

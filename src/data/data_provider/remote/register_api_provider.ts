@@ -11,7 +11,7 @@ export class RegisterApiProvider {
   register(form: FormMap, signal?: AbortSignal): Promise<RegisterDto> {
     return generalNetworkResult(
       RegisterDto.fromJson,
-      (signal) => this.httpClient.post('register', form, signal, 'change'),
+      (signal) => this.httpClient.post('register', form, signal, { kind: 'change' }),
       signal,
     );
   }

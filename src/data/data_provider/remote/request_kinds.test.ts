@@ -19,11 +19,11 @@ async function kindOf(send: Send): Promise<RequestKind> {
   const get = vi.spyOn(client, 'get').mockRejectedValue(new Error('not sent'));
   const post = vi.spyOn(client, 'post').mockRejectedValue(new Error('not sent'));
   await send(client).catch(() => undefined);
-  const [call] = [
-    ...get.mock.calls.map(([, , kind]) => kind),
-    ...post.mock.calls.map(([, , , kind]) => kind),
+  const [options] = [
+    ...get.mock.calls.map(([, , sent]) => sent),
+    ...post.mock.calls.map(([, , , sent]) => sent),
   ];
-  return call ?? 'read';
+  return options?.kind ?? 'read';
 }
 
 describe('request kinds', () => {

@@ -30,7 +30,7 @@ export class WalletApiProvider {
    */
   setWithdraw(amount: number): Promise<SuccessDto> {
     return generalNetworkResult(SuccessDto.fromJson, () =>
-      this.httpClient.post('wallet/withdraw', { amount: String(amount) }, undefined, 'change'),
+      this.httpClient.post('wallet/withdraw', { amount: String(amount) }, undefined, { kind: 'change' }),
     );
   }
 }

@@ -100,13 +100,11 @@ describe('SplashPage', () => {
     expect([await repository.getToken(), await repository.getName()]).toEqual([undefined, undefined]);
   });
 
-  it('asks the service only once its first picture has been painted', async () => {
-    const check = vi
-      .spyOn(repository.apiProvider, 'getNotAuthenticatedSplash')
-      .mockReturnValue(new Promise(() => undefined));
+  it('routes on the answer of the request that start-up sent, without asking again', async () => {
+    answerSplash(repository, {});
+    await repository.sendSplashEarly();
     renderAsOnlyPage(<SplashPage />, 'splash');
-    await act(async () => undefined);
-    expect(check).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('login', {}, loaded)).toBeInTheDocument();
+    expect(repository.apiProvider.getNotAuthenticatedSplash).toHaveBeenCalledTimes(1);
   });
 });

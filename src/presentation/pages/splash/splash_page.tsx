@@ -7,10 +7,9 @@ import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import type { EntryOpener } from '../../../utils/navigation/entry_opener';
 import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener } from '../../../utils/state/cubit_hooks';
-import { afterNextPaint } from '../../../utils/ui/after_paint';
 import { bootSplashLogo } from '../../components/splash/boot_splash_logo';
 import { updateDialogRoute } from '../../components/splash/update_dialog_route';
-import { loginPageRoute, preloadLoginPage } from '../login/login_page_route';
+import { loginPageRoute } from '../login/login_page_route';
 import { primaryPageRoute } from '../primary/primary_page_route';
 import { registerPageRoute } from '../register/register_page_route';
 
@@ -46,17 +45,11 @@ export function SplashPage() {
     }
   });
 
-  // The check waits for the first picture: the request must not hold up the splash's paint. The
-  // login page, where most starts go next, loads meanwhile.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        if (splashCubit.state.getSplashStatus === ApiRequestStatus.initial)
-          void splashCubit.getDataForSplash();
-        preloadLoginPage();
-      }),
-    [splashCubit],
-  );
+  // At once: the splash is painted already (by index.html at a start, which has also sent the
+  // check's request).
+  useEffect(() => {
+    if (splashCubit.state.getSplashStatus === ApiRequestStatus.initial) void splashCubit.getDataForSplash();
+  }, [splashCubit]);
 
   // The look is index.html's own (its "splash-page" styles), which paints it before any script.
   const logo = bootSplashLogo();

@@ -1,0 +1,55 @@
+import type { OffThreadJob } from '../utils/worker/off_thread';
+
+/**
+ * A stand-in for a module worker under jsdom, which has none: it answers as a worker that serves
+ * `run` with `serveJob` would, with replies passed through a structured clone and transferred
+ * buffers detached, one task later each.
+ */
+export class FakeWorker extends EventTarget {
+  static made: FakeWorker[] = [];
+  terminated = false;
+  received: unknown[] = [];
+
+  constructor(
+    private readonly run: (input: never) => unknown,
+    private readonly starts = true,
+  ) {
+    super();
+    FakeWorker.made.push(this);
+    this.later(() =>
+      this.starts
+        ? this.reply({ ready: true })
+        : this.dispatchEvent(new ErrorEvent('error', { message: 'no' })),
+    );
+  }
+
+  postMessage(input: unknown, transfer: Transferable[] = []): void {
+    this.received.push(input);
+    const copy = structuredClone(input, { transfer });
+    this.later(() => {
+      try {
+        this.reply({ ok: true, value: this.run(copy as never) });
+      } catch (failure) {
+        const { name, message } = failure as Error;
+        this.reply({ ok: false, failure: { name, message } });
+      }
+    });
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+
+  private reply(data: unknown): void {
+    if (!this.terminated) this.dispatchEvent(new MessageEvent('message', { data: structuredClone(data) }));
+  }
+
+  private later(work: () => void): void {
+    setTimeout(work, 0);
+  }
+}
+
+/** `job` with its workers made as `FakeWorker`s that run its own `run`. */
+export function withFakeWorkers<I, O>(job: OffThreadJob<I, O>, starts = true): OffThreadJob<I, O> {
+  return { ...job, createWorker: () => new FakeWorker(job.run, starts) as unknown as Worker };
+}

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeWorker, withFakeWorkers } from '../../test_support/fake_worker';
+import { failureOf, runOffThread, serveJob, type OffThreadJob } from './off_thread';
+
+class Total {
+  constructor(readonly sum: number) {}
+}
+
+/** Sums the bytes it is given; fails with a RangeError for none. */
+const sumJob: OffThreadJob<ArrayBuffer, Total> = {
+  createWorker: () => {
+    throw new Error('no worker in this test');
+  },
+  run: (bytes) => {
+    if (bytes.byteLength === 0) throw new RangeError('no bytes');
+    return new Total(new Uint8Array(bytes).reduce((sum, byte) => sum + byte, 0));
+  },
+  transfer: (bytes) => [bytes],
+  revive: (cloned) => new Total(cloned.sum),
+};
+
+const bytes = (...values: number[]) => new Uint8Array(values).buffer;
+
+beforeEach(() => {
+  FakeWorker.made = [];
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('runOffThread without Worker (jsdom)', () => {
+  it('runs the job here and gives its result and its failure as they are', async () => {
+    expect(typeof Worker).toBe('undefined');
+    expect(await runOffThread(sumJob, bytes(1, 2, 3))).toEqual(new Total(6));
+    await expect(runOffThread(sumJob, bytes())).rejects.toThrow(new RangeError('no bytes'));
+  });
+});
+
+describe('runOffThread in a worker', () => {
+  beforeEach(() => vi.stubGlobal('Worker', FakeWorker));
+
+  it('hands the input over once the worker has started, moved, and revives the result', async () => {
+    const input = bytes(4, 5);
+    const total = await runOffThread(withFakeWorkers(sumJob), input);
+    expect(total).toBeInstanceOf(Total);
+    expect(total.sum).toBe(9);
+    expect(input.byteLength).toBe(0);
+    expect(FakeWorker.made[0].terminated).toBe(true);
+  });
+
+  it('fails with an error of the name and message the job threw', async () => {
+    const failure = await runOffThread(withFakeWorkers(sumJob), bytes()).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'RangeError', message: 'no bytes' });
+  });
+
+  it('runs the job here, without a worker, for an input not worth one', async () => {
+    const small = { ...withFakeWorkers(sumJob), worthAWorker: (input: ArrayBuffer) => input.byteLength > 2 };
+    expect((await runOffThread(small, bytes(1, 1))).sum).toBe(2);
+    expect(FakeWorker.made).toEqual([]);
+    expect((await runOffThread(small, bytes(1, 1, 1))).sum).toBe(3);
+    expect(FakeWorker.made).toHaveLength(1);
+  });
+
+  it('runs the job here when the worker cannot start, with its input whole', async () => {
+    expect((await runOffThread(withFakeWorkers(sumJob, false), bytes(7))).sum).toBe(7);
+    expect(FakeWorker.made[0].received).toEqual([]);
+  });
+
+  it('ends the worker of an aborted page and never settles', async () => {
+    const page = new AbortController();
+    const settled = vi.fn();
+    void runOffThread(withFakeWorkers(sumJob), bytes(1), page.signal).then(settled, settled);
+    page.abort();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(FakeWorker.made[0].terminated).toBe(true);
+    expect(settled).not.toHaveBeenCalled();
+
+    void runOffThread(withFakeWorkers(sumJob), bytes(1), page.signal).then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(FakeWorker.made).toHaveLength(1);
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('serveJob', () => {
+  it('says it has started, then answers each message with the result or the failure', () => {
+    const replies: unknown[] = [];
+    vi.stubGlobal('postMessage', (reply: unknown) => replies.push(reply));
+    const listen = vi.spyOn(globalThis, 'addEventListener');
+    serveJob(sumJob.run);
+    const onMessage = listen.mock.calls[0][1] as (event: MessageEvent) => void;
+    onMessage(new MessageEvent('message', { data: bytes(2, 2) }));
+    onMessage(new MessageEvent('message', { data: bytes() }));
+    expect(replies).toEqual([
+      { ready: true },
+      { ok: true, value: new Total(4) },
+      { ok: false, failure: { name: 'RangeError', message: 'no bytes' } },
+    ]);
+    listen.mockRestore();
+  });
+});
+
+describe('failureOf', () => {
+  it('gives the class of the name among the kinds, else a plain Error', () => {
+    const range = failureOf({ name: 'RangeError', message: 'm' }, [RangeError]);
+    expect(range).toBeInstanceOf(RangeError);
+    expect(range).toMatchObject({ name: 'RangeError', message: 'm' });
+    expect(failureOf({ name: 'Odd', message: 'm' }, [RangeError]).constructor).toBe(Error);
+  });
+});
