@@ -21,7 +21,7 @@ export function CustomDrawerNotificationItem() {
   const opener = useEntryOpener();
   const { primaryData } = useCubitState(primaryCubit, countChanged);
   const openNotifications = async () => {
-    await opener.push(await notificationsPageRoute(createRef<HTMLDivElement>()));
+    await opener.push(() => notificationsPageRoute(createRef<HTMLDivElement>()));
     primaryCubit.makeNumberOfUnReadNotificationsZero();
   };
   const badge = primaryData.hasUnreadNotifications && (
