@@ -67,7 +67,7 @@ export const ShowSnackbar = {
    */
   showAppBottomSheet<R>(content: ReactNode, options: BottomSheetOptions = {}): Promise<R | undefined> {
     const { backgroundColor = palette.pageBackground, isDismissible = true, label } = options;
-    return appOpener().push<R>(
+    return appOpener().push<R>(() =>
       pageRoute(() => content, {
         kind: 'sheet',
         barrierColor: palette.barrier,
@@ -84,6 +84,6 @@ export const ShowSnackbar = {
    * Without `isDismissible` neither a tap beside it nor the back key closes it.
    */
   showAppDialog<R>(content: ReactNode, options: DialogOptions): Promise<R | undefined> {
-    return appOpener().push<R>(appDialogRoute(content, options));
+    return appOpener().push<R>(() => appDialogRoute(content, options));
   },
 };

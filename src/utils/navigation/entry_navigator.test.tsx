@@ -26,7 +26,7 @@ describe('EntryNavigator', () => {
     const { navigator, route, labels, entryOf } = setUp();
     navigator.push(route('shell'));
     navigator.push(route('waiting'));
-    void entryOf('waiting').replaceTop(route('thanks'));
+    void entryOf('waiting').replaceTop(() => route('thanks'));
     expect(labels()).toEqual(['shell', 'thanks']);
     entryOf('thanks').popTop('done');
     expect(labels()).toEqual(['shell']);
@@ -43,7 +43,7 @@ describe('EntryNavigator', () => {
     change(navigator);
     const before = labels();
 
-    await expect(waiting.replaceTop(route('thanks'))).resolves.toBeUndefined();
+    await expect(waiting.replaceTop(() => route('thanks'))).resolves.toBeUndefined();
     waiting.popTop();
     expect(labels()).toEqual(before);
   });
@@ -64,7 +64,7 @@ describe('useEntryOpener', () => {
     const entry = useEntryOpener();
     const poll = async () => {
       await answer;
-      void entry.replaceTop(pageRoute(() => 'result', { label: 'result', transition: undefined }));
+      void entry.replaceTop(() => pageRoute(() => 'result', { label: 'result', transition: undefined }));
     };
     return <button onClick={() => void poll()}>poll</button>;
   }

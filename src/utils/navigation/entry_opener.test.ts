@@ -42,14 +42,14 @@ describe('EntryOpener', () => {
 
     navigator.pop('left');
     await expect(first).resolves.toBe('left');
-    void shell.push(route('orders'));
+    void shell.push(() => route('orders'));
     expect(labels()).toEqual(['shell', 'orders']);
   });
 
   it('ignores a tap that reaches its entry after a page opened at once over it', () => {
     const { shell, labels } = setUp();
-    void shell.push(route('article'));
-    void shell.push(route('article'));
+    void shell.push(() => route('article'));
+    void shell.push(() => route('article'));
     expect(labels()).toEqual(['shell', 'article']);
   });
 
@@ -69,11 +69,11 @@ describe('EntryOpener', () => {
 
   it('replaces its entry or clears the stack only while it is the top', async () => {
     const { navigator, shell, labels } = setUp();
-    void shell.replaceTop(route('waiting'));
+    void shell.replaceTop(() => route('waiting'));
     expect(labels()).toEqual(['waiting']);
     const waiting = new EntryOpener(navigator, navigator.top!.id);
     navigator.push(route('cancel'));
-    await expect(waiting.clearAndPush(route('splash'))).resolves.toBeUndefined();
+    await expect(waiting.clearAndPush(() => route('splash'))).resolves.toBeUndefined();
     expect(labels()).toEqual(['waiting', 'cancel']);
   });
 
@@ -90,7 +90,7 @@ describe('EntryOpener', () => {
       isError: true,
     });
 
-    void shell.push(route('orders'));
+    void shell.push(() => route('orders'));
     expect(labels()).toEqual(['shell', 'orders']);
   });
 });

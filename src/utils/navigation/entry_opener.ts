@@ -8,10 +8,11 @@ import { toastQueue } from './toast_queue';
 const log = createDevLogger();
 
 /**
- * What an opening shows: a route, or a function that gives one, at once or once the view's code
- * has loaded (`async () => { const { X } = await import('./x'); return pageRoute(…) }`).
+ * What builds the route an opening shows, at once or once the view's code has loaded
+ * (`async () => { const { X } = await import('./x'); return pageRoute(…) }`). The opener calls it,
+ * so the loading is always its own: a route awaited before the call would escape the guard.
  */
-export type RouteSource = Route | (() => Route | Promise<Route>);
+export type RouteSource = () => Route | Promise<Route>;
 
 /** The entries of each stack that have an opening under way (a view's code still loading). */
 const openingEntries = new WeakMap<AppNavigator, Set<number>>();
@@ -60,7 +61,7 @@ export class EntryOpener extends EntryNavigator {
   private open<T>(source: RouteSource, show: (route: Route) => Promise<T>): Promise<T | undefined> {
     const opening = openingEntriesOf(this.navigator);
     if (!this.isTop || opening.has(this.id)) return nothingOpened();
-    const route = typeof source === 'function' ? source() : source;
+    const route = source();
     if (!(route instanceof Promise)) return show(route);
     opening.add(this.id);
     return route.then(

@@ -36,7 +36,7 @@ export function AddressesListWidget() {
       ShowSnackbar.showAlert(activeAddressNotDeletableText, true);
       return;
     }
-    const deleted = await opener.push<boolean>(
+    const deleted = await opener.push<boolean>(() =>
       addressDialogRoute(() => <RemoveAddressDialog addressId={address.id} />, removeAddressQuestion),
     );
     const index = indexOf(address);

@@ -53,9 +53,9 @@ export function FailureRemoveAddressDialog() {
 }
 
 export function showSuccessDialog(): void {
-  void appOpener().push(addressDialogRoute(() => <SuccessRemoveAddressDialog />, deleted.title));
+  void appOpener().push(() => addressDialogRoute(() => <SuccessRemoveAddressDialog />, deleted.title));
 }
 
 export function showFailureDialog(): void {
-  void appOpener().push(addressDialogRoute(() => <FailureRemoveAddressDialog />, failed.title));
+  void appOpener().push(() => addressDialogRoute(() => <FailureRemoveAddressDialog />, failed.title));
 }

@@ -40,7 +40,7 @@ export function CustomDrawer() {
         <CustomDrawerItem
           icon={SvgImage.svgEducationMenu}
           title="آموزش تفکیک زباله"
-          onTap={() => void opener.push(blogPageRoute(builtInArticle))}
+          onTap={() => void opener.push(() => blogPageRoute(builtInArticle))}
         />
         <CustomDrawerItem icon={SvgImage.svgFriendMenu} title="دعوت از دوستان" onTap={comingSoon} />
         <CustomDrawerItem

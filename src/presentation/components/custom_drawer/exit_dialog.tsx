@@ -36,7 +36,7 @@ function ExitDialog() {
 
 /** Shows the exit question over the current page; a tap beside it closes it. */
 export function showExitDialog(): void {
-  void appOpener().push(
+  void appOpener().push(() =>
     pageRoute(() => <ExitDialog />, {
       kind: 'dialog',
       barrierColor: palette.barrier,

@@ -83,10 +83,11 @@ export function AppDropDownMenuButton({ onEdit, onDelete, iconPadding }: AppDrop
 
   const open = async () => {
     if (!face.current) return;
-    const chosen = await opener.push<DropDownMenuItemEntity>(
+    const anchor = menuAnchor(face.current.getBoundingClientRect());
+    const chosen = await opener.push<DropDownMenuItemEntity>(() =>
       pageRoute(() => <DropDownMenu items={[editItem, deleteItem]} />, {
         kind: 'menu',
-        anchor: menuAnchor(face.current.getBoundingClientRect()),
+        anchor,
         barrierDismissible: true,
         transition: transitions.fastDialog,
         label: 'گزینه‌ها',

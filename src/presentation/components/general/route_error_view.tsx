@@ -15,7 +15,7 @@ export function RouteErrorView({ onRetry }: { onRetry: () => void }) {
   const entry = useEntryOpener();
   const inDialog = entry.route?.options.kind === 'dialog';
   const goBack = () => {
-    if (entry.isFirst) void entry.clearAndPush(pageRoute(() => <SplashPage />));
+    if (entry.isFirst) void entry.clearAndPush(() => pageRoute(() => <SplashPage />));
     else entry.close();
   };
   return (

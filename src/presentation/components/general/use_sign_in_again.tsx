@@ -6,5 +6,5 @@ import { useLogOut } from './use_log_out';
 /** Signing in again after the service refused the token: log-out, then the splash page alone. */
 export function useSignInAgain(): () => void {
   const opener = useEntryOpener();
-  return useLogOut(() => opener.clearAndPush(pageRoute(() => <SplashPage />)));
+  return useLogOut(() => opener.clearAndPush(() => pageRoute(() => <SplashPage />)));
 }

@@ -12,7 +12,7 @@ export function BlogCard({ blog }: { blog: BlogEntity }) {
   return (
     <button
       type="button"
-      onClick={() => void opener.push(blogPageRoute(blog))}
+      onClick={() => void opener.push(() => blogPageRoute(blog))}
       style={{
         ...cardOutlineStyle,
         marginBottom: h(60),

@@ -47,7 +47,7 @@ function ProfileRow({ fields, look, editor, apply }: ProfileRowSpec) {
     const opened = editor(user);
     const result =
       'page' in opened
-        ? await opener.push<EditorResult>(pageRoute(() => opened.page))
+        ? await opener.push<EditorResult>(() => pageRoute(() => opened.page))
         : await ShowSnackbar.showAppBottomSheet<EditorResult>(opened.sheet, {
             backgroundColor: palette.white,
             label: opened.label,

@@ -14,7 +14,7 @@ export function SupportCard({ support }: { support: SupportEntity }) {
     <button
       type="button"
       dir="rtl"
-      onClick={() => void opener.push(supportAnswerPageRoute(support))}
+      onClick={() => void opener.push(() => supportAnswerPageRoute(support))}
       style={{ ...supportCardStyle, border: 0, cursor: 'pointer', textAlign: 'right' }}
     >
       <span style={{ flex: 1, fontSize: sp(14), fontWeight: 500, lineHeight: 1.7, color: palette.title }}>

@@ -38,7 +38,7 @@ export function CategoriesPage() {
         <HeaderOtherPageRightTitle
           title="دسته بندی"
           showInfo
-          onInfo={() => void opener.push(blogPageRoute(builtInArticle))}
+          onInfo={() => void opener.push(() => blogPageRoute(builtInArticle))}
           blueArrow={false}
         />
         <main

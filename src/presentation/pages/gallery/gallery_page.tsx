@@ -190,7 +190,10 @@ export function GalleryPage() {
             <button type="button" onClick={() => showWalletAlert()}>
               شماره شبا
             </button>
-            <button type="button" onClick={() => void appOpener().push(pageRoute(() => <FailingView />))}>
+            <button
+              type="button"
+              onClick={() => void appOpener().push(() => pageRoute(() => <FailingView />))}
+            >
               صفحه خراب
             </button>
             <button
@@ -202,7 +205,7 @@ export function GalleryPage() {
             <button
               type="button"
               onClick={() =>
-                void appOpener().push(
+                void appOpener().push(() =>
                   pageRoute(() => <FailingView />, {
                     kind: 'dialog',
                     barrierColor: palette.barrier,

@@ -35,7 +35,7 @@ export function PrimaryPage() {
   return (
     <CubitProvider cubit={primaryCubit}>
       <div dir="rtl" style={whitePageColumn}>
-        <PrimaryPageAppBar onMenu={() => void opener.push(customDrawerRoute(primaryCubit))} />
+        <PrimaryPageAppBar onMenu={() => void opener.push(() => customDrawerRoute(primaryCubit))} />
         <PrimaryPager />
         <CustomNavigationBar
           onHome={() => primaryCubit.changeCurrentPageIndex(0)}
