@@ -33,18 +33,22 @@ export function useEntryOpener(): EntryOpener {
   return useMemo(() => new EntryOpener(navigator, id), [id, navigator]);
 }
 
-const neverCovered = () => () => {};
+const neverChanges = () => () => {};
+
+/** `query` of the calling view's entry, asked again at every change of the stack; false outside it. */
+function useEntryQuery(query: (navigator: AppNavigator, id: number) => boolean): boolean {
+  const scope = useContext(RouteContext);
+  return useSyncExternalStore(scope ? (onChange) => scope.navigator.subscribe(onChange) : neverChanges, () =>
+    scope ? query(scope.navigator, scope.id) : false,
+  );
+}
 
 /**
  * True while another entry (page, dialog, sheet or menu) lies above the calling view's route; a
  * view drawn outside the page stack is never covered.
  */
 export function useIsCovered(): boolean {
-  const scope = useContext(RouteContext);
-  return useSyncExternalStore(
-    scope ? (onChange) => scope.navigator.subscribe(onChange) : neverCovered,
-    () => scope?.navigator.isCovered(scope.id) ?? false,
-  );
+  return useEntryQuery((navigator, id) => navigator.isCovered(id));
 }
 
 /**
@@ -52,11 +56,7 @@ export function useIsCovered(): boolean {
  * do not count.
  */
 export function useIsCoveredByPage(): boolean {
-  const scope = useContext(RouteContext);
-  return useSyncExternalStore(
-    scope ? (onChange) => scope.navigator.subscribe(onChange) : neverCovered,
-    () => scope?.navigator.isCoveredByPage(scope.id) ?? false,
-  );
+  return useEntryQuery((navigator, id) => navigator.isCoveredByPage(id));
 }
 
 /**
