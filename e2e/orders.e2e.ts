@@ -40,6 +40,8 @@ describe('the orders list', () => {
     await page.getByRole('heading', { name: 'درخواست ها', exact: true }).waitFor();
     await page.getByRole('heading', { name: liveTitle }).waitFor();
     await page.getByRole('button', { name: 'ثبت درخواست بازیافت' }).waitFor();
+    // The cards below the screen come once it is shown.
+    await cards(page).nth(6).waitFor();
     expect(await cards(page).allInnerTexts()).toEqual([
       expect.stringMatching(/ثبت شده\s+درخواست 3 دی 1405[\s\S]*69,000/),
       expect.stringMatching(/راننده در مسیر\s+درخواست 1 دی 1405[\s\S]*74,000/),
@@ -73,6 +75,7 @@ describe('the orders list', () => {
     await screenshot(page, 'orders_list_error');
     await page.getByRole('button', { name: 'تلاش دوباره' }).click();
     await page.getByRole('heading', { name: archiveTitle }).waitFor();
+    await cards(page).nth(6).waitFor();
     expect(await cards(page).count()).toBe(7);
   });
 });

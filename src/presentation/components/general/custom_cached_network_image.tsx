@@ -1,6 +1,7 @@
 import { palette } from '../../../utils/ui/colors';
 import { r, type Length } from '../../../utils/ui/design_units';
 import { ImageLoadFailed, useImageLoad } from './image_load';
+import './network_image.css';
 
 export interface CustomCachedNetworkImageProps {
   url: string;
@@ -23,16 +24,11 @@ function NetworkImage({ url, height, width, radius }: CustomCachedNetworkImagePr
   const { state, imageEvents } = useImageLoad(url);
   return (
     <div
+      className="network-image"
       style={{
-        position: 'relative',
-        flex: 'none',
         width,
         height,
         borderRadius: radius,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         background: state === 'loaded' ? undefined : palette.disabledBackground,
       }}
     >
@@ -42,12 +38,8 @@ function NetworkImage({ url, height, width, radius }: CustomCachedNetworkImagePr
           alt=""
           draggable={false}
           {...imageEvents}
-          style={{
-            maxWidth: '100%',
-            maxHeight: '100%',
-            objectFit: 'scale-down',
-            visibility: state === 'loaded' ? 'visible' : 'hidden',
-          }}
+          className="network-image__picture"
+          style={{ visibility: state === 'loaded' ? 'visible' : 'hidden' }}
         />
       )}
       {state === 'failed' && <ImageLoadFailed size={r(24)} color={palette.errorRed} />}

@@ -12,39 +12,81 @@ class ControlledObserver {
   disconnect(): void {
     if (ControlledObserver.current === this) ControlledObserver.current = undefined;
   }
-  endInView(): void {
-    act(() => this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never));
+  /** The list adds its next step once the browser is idle: a task later here. */
+  async endInView(): Promise<void> {
+    await act(async () => {
+      this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   }
+}
+
+/** Tells each new observation at once, as a frame's layout would; the list then measures its end. */
+class ImmediateResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(): void {
+    queueMicrotask(() => this.callback([], this as never));
+  }
+  disconnect(): void {}
+}
+
+/** Places the list's end 200 pixels lower for each item above it, from `firstTop`. */
+function placeEnd(firstTop: number): void {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const above = this.parentElement?.querySelectorAll('li').length ?? 0;
+    return { top: firstTop + above * 200 } as DOMRect;
+  });
 }
 
 const items = Array.from({ length: 12 }, (_, index) => `سفارش ${index}`);
 const drawn = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
 
-function renderList() {
-  render(
-    <ul>
-      <GrowingList items={items} step={5} renderItem={(item) => <li key={item}>{item}</li>} />
-    </ul>,
+async function renderList() {
+  await act(async () =>
+    render(
+      <ul>
+        <GrowingList items={items} step={5} renderItem={(item) => <li key={item}>{item}</li>} />
+      </ul>,
+    ),
   );
 }
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('GrowingList', () => {
-  it('draws a step at first and the next step each time its end comes into view, then stops watching', () => {
+  it('draws a step at a time until its end is below the screen, before it is shown', async () => {
     vi.stubGlobal('IntersectionObserver', ControlledObserver);
-    renderList();
+    vi.stubGlobal('ResizeObserver', ImmediateResizeObserver);
+    placeEnd(0);
+    await renderList();
     expect(drawn()).toEqual(items.slice(0, 5));
-    ControlledObserver.current!.endInView();
+  });
+
+  it('draws nothing at first when it starts below the screen', async () => {
+    vi.stubGlobal('IntersectionObserver', ControlledObserver);
+    vi.stubGlobal('ResizeObserver', ImmediateResizeObserver);
+    placeEnd(window.innerHeight);
+    await renderList();
+    expect(drawn()).toEqual([]);
+    await ControlledObserver.current!.endInView();
+    expect(drawn()).toEqual(items.slice(0, 5));
+  });
+
+  it('draws a step at first and the next step each time its end comes into view, then stops watching', async () => {
+    vi.stubGlobal('IntersectionObserver', ControlledObserver);
+    vi.stubGlobal('ResizeObserver', undefined);
+    await renderList();
+    expect(drawn()).toEqual(items.slice(0, 5));
+    await ControlledObserver.current!.endInView();
     expect(drawn()).toEqual(items.slice(0, 10));
-    ControlledObserver.current!.endInView();
+    await ControlledObserver.current!.endInView();
     expect(drawn()).toEqual(items);
     expect(ControlledObserver.current).toBeUndefined();
   });
 
-  it('draws every item where the platform cannot watch the end', () => {
+  it('draws every item where the platform cannot watch the end', async () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    renderList();
+    await renderList();
     expect(drawn()).toEqual(items);
   });
 });

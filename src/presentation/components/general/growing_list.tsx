@@ -1,30 +1,55 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface GrowingListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
-  /** How many items are drawn at first and added each time the end comes near. */
+  /** How many items are added at a time: while the end is on the screen, and when it comes near. */
   step?: number;
 }
 
 /**
- * A list that does not scroll by itself and draws its items a screenful at a time: the next ones
- * when its end comes within a screen of the visible area, so a history of years costs no more to
- * open than a few orders. Without `IntersectionObserver` every item is drawn at once.
+ * A list that does not scroll by itself and draws its items a screenful at a time. Before it is
+ * first shown it draws a step at a time while its end is still on the screen, so the first frame
+ * is full yet costs nothing below the screen; then the next step each time its end comes within a
+ * screen of the visible area, so a history of years costs no more to open than a few orders.
+ * Without `IntersectionObserver` every item is drawn at once.
  */
 export function GrowingList<T>({ items, renderItem, step = 5 }: GrowingListProps<T>) {
-  const [count, setCount] = useState(step);
+  const [count, setCount] = useState(() => (typeof ResizeObserver === 'undefined' ? step : 0));
   const end = useRef<HTMLDivElement>(null);
   const drawn = Math.min(count, items.length);
   const complete = drawn >= items.length || typeof IntersectionObserver === 'undefined';
+  const drawnNow = useRef(drawn);
+  drawnNow.current = drawn;
+
+  // The first fill waits for the frame's own layout (a resize observer is told after it and before
+  // the paint): the lists of one page are placed together, so one above that grows first pushes
+  // this one down before it measures, and no layout is forced before the first measure.
+  useLayoutEffect(() => {
+    if (!end.current || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      const endOnScreen = () => (end.current?.getBoundingClientRect().top ?? Infinity) < window.innerHeight;
+      let grown = true;
+      while (grown && endOnScreen()) {
+        const before = drawnNow.current;
+        flushSync(() => setCount((current) => current + step));
+        grown = drawnNow.current > before;
+      }
+    });
+    observer.observe(end.current);
+    return () => observer.disconnect();
+  }, [step]);
 
   useEffect(() => {
     if (complete || !end.current) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setCount((current) => current + step);
+        if (entries.some((entry) => entry.isIntersecting))
+          whenIdle(() => setCount((current) => current + step));
       },
-      { rootMargin: '100% 0px' },
+      { root: scrollingAncestor(end.current), rootMargin: '100% 0px' },
     );
     observer.observe(end.current);
     return () => observer.disconnect();
@@ -37,4 +62,19 @@ export function GrowingList<T>({ items, renderItem, step = 5 }: GrowingListProps
       {!complete && <div ref={end} aria-hidden style={{ height: 1 }} />}
     </>
   );
+}
+
+/** The box that scrolls `element`, whose visible area the margin of a screen is measured from. */
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/** Items beyond the screen wait until the browser has nothing more urgent to do. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'undefined') setTimeout(work, 0);
+  else requestIdleCallback(work, { timeout: 100 });
 }

@@ -1,13 +1,12 @@
 import type { ArchiveOrderEntity } from '../../../domain/entity/order/archive_order_entity';
 import { useEntryOpener } from '../../../utils/navigation/route_context';
-import { h } from '../../../utils/ui/design_units';
 import { archiveOrderDetailsPageRoute } from '../../pages/archive_order_details/archive_order_details_page_route';
-import { whiteCardStyle, whiteCardWidth } from '../general/white_card_style';
 import { ArchiveOrderStatusCard } from './archive_order_status_card';
 import { BigDottedLine } from './big_dotted_line';
 import { MaterialValueInformationWithIcon } from './material_value_information_with_icon';
 import { OrderCardAmountRow } from './order_card_amount_row';
 import { OrderCardHeader } from './order_card_header';
+import './order_card.css';
 
 /** A finished order; a tap opens its details. Until weighed, it shows the asked amounts. */
 export function ArchiveOrderCard({ order }: { order: ArchiveOrderEntity }) {
@@ -16,8 +15,7 @@ export function ArchiveOrderCard({ order }: { order: ArchiveOrderEntity }) {
   return (
     <button
       type="button"
-      className="order-card"
-      style={{ ...whiteCardStyle, width: whiteCardWidth }}
+      className="order-card order-card--white"
       onClick={() => void opener.push(() => archiveOrderDetailsPageRoute(order.id))}
     >
       <OrderCardHeader
@@ -31,7 +29,7 @@ export function ArchiveOrderCard({ order }: { order: ArchiveOrderEntity }) {
           amount={line.finalValue === 0 ? line.value : line.finalValue}
         />
       ))}
-      <div style={{ margin: `${h(14)} 0 ${h(10)}` }}>
+      <div className="order-card__rule">
         <BigDottedLine />
       </div>
       <OrderCardAmountRow amount={amount} label=" :میزان دریافتی " />

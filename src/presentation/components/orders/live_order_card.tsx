@@ -1,13 +1,13 @@
 import type { LiveOrderEntity } from '../../../domain/entity/order/live_order_entity';
 import { LiveOrderStatus } from '../../../utils/enums/live_order_status';
 import { useEntryOpener } from '../../../utils/navigation/route_context';
-import { h, r, w } from '../../../utils/ui/design_units';
 import { liveOrderDetailsPageRoute } from '../../pages/live_order_details/live_order_details_page_route';
 import { BigDottedLine } from './big_dotted_line';
 import { LiveOrderStatusCard } from './live_order_status_card';
 import { MaterialValueInformationWithIcon } from './material_value_information_with_icon';
 import { OrderCardAmountRow } from './order_card_amount_row';
 import { OrderCardHeader } from './order_card_header';
+import './order_card.css';
 
 const footerColours = new Map<LiveOrderStatus, string>([
   [LiveOrderStatus.waiting, '#FFEDD5'],
@@ -24,7 +24,7 @@ export function LiveOrderCard({ order, index }: { order: LiveOrderEntity; index:
   return (
     <div>
       {index !== 0 && (
-        <div style={{ margin: `${h(16)} 0` }}>
+        <div className="order-card__separator">
           <BigDottedLine />
         </div>
       )}
@@ -40,14 +40,7 @@ export function LiveOrderCard({ order, index }: { order: LiveOrderEntity; index:
         {order.materialsList.map((line, lineIndex) => (
           <MaterialValueInformationWithIcon key={lineIndex} material={line} amount={line.value} />
         ))}
-        <div
-          style={{
-            marginTop: h(12),
-            padding: `${h(8)} ${w(10)}`,
-            borderRadius: r(8),
-            background: footerColours.get(order.status),
-          }}
-        >
+        <div className="order-card__footer" style={{ background: footerColours.get(order.status) }}>
           <OrderCardAmountRow amount={order.totalApproximatePrice} label=" :میزان دریافتی تقریبی" />
         </div>
       </button>

@@ -1,9 +1,12 @@
 import type { MaterialForOrderEntity } from '../../../domain/entity/order/material_for_order_entity';
 import { serviceImageUrl } from '../../../utils/network/http_clients';
-import { palette } from '../../../utils/ui/colors';
-import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { r } from '../../../utils/ui/design_units';
 import { decimalText } from '../../../utils/wire/number_text';
 import { CustomCachedNetworkImage } from '../general/custom_cached_network_image';
+import './order_card.css';
+
+const logoSize = r(28);
+const logoRadius = r(14);
 
 /** One line of an order card: the material's logo and name, and its amount; nothing for 0. */
 export function MaterialValueInformationWithIcon({
@@ -15,19 +18,16 @@ export function MaterialValueInformationWithIcon({
 }) {
   if (amount === 0) return null;
   return (
-    <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(10) }}>
+    <div dir="rtl" className="order-card__line">
       <CustomCachedNetworkImage
         url={serviceImageUrl(material.logo)}
-        width={r(28)}
-        height={r(28)}
-        radius={r(14)}
+        width={logoSize}
+        height={logoSize}
+        radius={logoRadius}
       />
-      <span style={{ flex: 1, minWidth: 0, fontSize: sp(13), fontWeight: 500, color: palette.fieldText }}>
-        {material.title}
-      </span>
-      <span dir="ltr" style={{ fontSize: sp(13), fontWeight: 700, color: palette.fieldText }}>
-        {decimalText(amount)}{' '}
-        <span style={{ fontWeight: 500, color: palette.mutedText }}>{material.unit}</span>
+      <span className="order-card__material">{material.title}</span>
+      <span dir="ltr" className="order-card__amount">
+        {decimalText(amount)} <span className="order-card__unit">{material.unit}</span>
       </span>
     </div>
   );

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import type { DateEntity } from '../../../domain/entity/general/date_entity';
-import { palette } from '../../../utils/ui/colors';
-import { sp } from '../../../utils/ui/design_units';
-import { spreadRow } from '../general/white_card_style';
+import './order_card.css';
 
 /** "درخواست " and the pickup day at the right, the status chip at the left. */
 export function OrderCardHeader({ chip, selectedDate }: { chip: ReactNode; selectedDate: DateEntity }) {
   const { day, month, year } = selectedDate;
   return (
-    <div dir="ltr" style={spreadRow}>
+    <div dir="ltr" className="order-card__header">
       {chip}
-      <span dir="rtl" style={{ fontSize: sp(14), fontWeight: 700, color: palette.fieldText }}>
+      <span dir="rtl" className="order-card__title">
         {`درخواست ${day} ${month} ${year}`}
       </span>
     </div>

@@ -1,4 +1,4 @@
-import { h, r, sp, w } from '../../../utils/ui/design_units';
+import './status_chip.css';
 
 export interface StatusChipLook {
   text: string;
@@ -9,18 +9,7 @@ export interface StatusChipLook {
 /** The small rounded box that names an order's status in its colours. */
 export function StatusChip({ text, color, background }: StatusChipLook) {
   return (
-    <span
-      style={{
-        flex: 'none',
-        padding: `${h(4)} ${w(10)}`,
-        borderRadius: r(6),
-        background,
-        color,
-        fontSize: sp(11),
-        fontWeight: 700,
-        textAlign: 'center',
-      }}
-    >
+    <span className="status-chip" style={{ background, color }}>
       {text}
     </span>
   );
