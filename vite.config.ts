@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { pageAfterSplashFilesId } from './src/utils/ui/page_after_splash_files.ts';
 
 /**
  * The production page may run only its own scripts: service texts are never markup, and this
@@ -51,28 +52,63 @@ const startUpModules = [
   /\/@aparajita\/capacitor-secure-storage\/dist\/esm\/web\.js$/,
 ];
 
-function startUpTags(bundle: Rollup.OutputBundle, base: string): HtmlTagDescriptor[] {
+/**
+ * The page that follows the splash page, by whether a token is stored. The entry asks for all of
+ * its files at once as soon as the stored values are read (`preloadPageAfterSplashFiles`), while
+ * React starts; its imports would otherwise be found one level after the other.
+ */
+const pagesAfterSplash = {
+  signedIn: [
+    /\/src\/utils\/dependency_injection\/app_binding\.ts$/,
+    /\/src\/presentation\/pages\/primary\/primary_page\.tsx$/,
+  ],
+  signedOut: [/\/src\/presentation\/pages\/login\/login_page\.tsx$/],
+};
+
+interface CodeFiles {
+  scripts: Set<string>;
+  styles: Set<string>;
+}
+
+/** The chunks of `modules` with every chunk they import, and their stylesheets, minus `known`. */
+function codeFiles(bundle: Rollup.OutputBundle, modules: RegExp[], known?: CodeFiles): CodeFiles {
   const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const scripts = new Set<string>();
-  const styles = new Set<string>();
+  const files: CodeFiles = { scripts: new Set(), styles: new Set() };
   const add = (chunk: Rollup.OutputChunk | undefined) => {
-    if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return;
-    scripts.add(chunk.fileName);
-    chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+    if (!chunk || chunk.isEntry || files.scripts.has(chunk.fileName)) return;
+    files.scripts.add(chunk.fileName);
+    chunk.viteMetadata?.importedCss.forEach((css) => files.styles.add(css));
     chunk.imports.forEach((name) => add(byName.get(name)));
   };
-  chunks
-    .filter((chunk) => startUpModules.some((module) => module.test(chunk.facadeModuleId ?? '')))
-    .forEach(add);
+  chunks.filter((chunk) => modules.some((module) => module.test(chunk.facadeModuleId ?? ''))).forEach(add);
+  known?.scripts.forEach((file) => files.scripts.delete(file));
+  known?.styles.forEach((file) => files.styles.delete(file));
+  return files;
+}
+
+function startUpTags(bundle: Rollup.OutputBundle, base: string): HtmlTagDescriptor[] {
+  const startUp = codeFiles(bundle, startUpModules);
   const link = (rel: string, file: string): HtmlTagDescriptor => ({
     tag: 'link',
     attrs: { rel, crossorigin: true, href: `${base}${file}` },
     injectTo: 'head',
   });
+  const addresses = ({ styles, scripts }: CodeFiles) =>
+    [...styles, ...scripts].map((file) => `${base}${file}`);
+  const afterSplash = {
+    signedIn: addresses(codeFiles(bundle, pagesAfterSplash.signedIn, startUp)),
+    signedOut: addresses(codeFiles(bundle, pagesAfterSplash.signedOut, startUp)),
+  };
   return [
-    ...[...styles].map((file) => link('stylesheet', file)),
-    ...[...scripts].map((file) => link('modulepreload', file)),
+    ...[...startUp.styles].map((file) => link('stylesheet', file)),
+    ...[...startUp.scripts].map((file) => link('modulepreload', file)),
+    {
+      tag: 'script',
+      attrs: { type: 'application/json', id: pageAfterSplashFilesId },
+      children: JSON.stringify(afterSplash),
+      injectTo: 'body',
+    },
   ];
 }
 

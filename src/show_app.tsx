@@ -2,8 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { appNavigator } from './utils/navigation/app_navigation';
 import { pageRoute } from './utils/navigation/route';
-import { afterNextPaint } from './utils/ui/after_paint';
-import { warmAppFont } from './utils/ui/app_font';
 import { preloadPageAfterSplash } from './presentation/pages/splash/page_after_splash';
 import { SplashPage } from './presentation/pages/splash/splash_page';
 
@@ -13,5 +11,4 @@ export function showApp(signedIn: boolean): void {
   appNavigator.push(pageRoute(() => <SplashPage />, { transition: undefined }));
   createRoot(document.getElementById('root')!).render(<App />);
   preloadPageAfterSplash(signedIn);
-  afterNextPaint(warmAppFont);
 }

@@ -15,7 +15,6 @@ import { SplashPage } from './splash_page';
 vi.mock('../../../utils/platform/app_info', () => ({ appBuildNumber: vi.fn() }));
 vi.mock('../primary/primary_page', () => ({ PrimaryPage: () => <p>shell</p> }));
 vi.mock('../login/login_page_route', () => ({
-  preloadLoginPage: () => undefined,
   loginPageRoute: async () => pageRoute(() => <p>login</p>, { name: 'login-page' }),
 }));
 vi.mock('../register/register_page', () => ({ RegisterPage: () => <p>register</p> }));
