@@ -6,7 +6,7 @@
  */
 export function lazyList<T>(length: number, itemAt: (index: number) => T): readonly T[] {
   const items = new Array<T>(length);
-  const made = (key: string | symbol): void => {
+  const makeOnce = (key: string | symbol): void => {
     if (typeof key !== 'string' || key in items) return;
     const index = Number(key);
     if (Number.isInteger(index) && index >= 0 && index < length && String(index) === key) {
@@ -15,19 +15,19 @@ export function lazyList<T>(length: number, itemAt: (index: number) => T): reado
   };
   return new Proxy(items, {
     get(target, key) {
-      made(key);
+      makeOnce(key);
       return Reflect.get(target, key);
     },
     has(target, key) {
-      made(key);
+      makeOnce(key);
       return Reflect.has(target, key);
     },
     getOwnPropertyDescriptor(target, key) {
-      made(key);
+      makeOnce(key);
       return Reflect.getOwnPropertyDescriptor(target, key);
     },
     ownKeys(target) {
-      for (let index = 0; index < length; index += 1) made(String(index));
+      for (let index = 0; index < length; index += 1) makeOnce(String(index));
       return Reflect.ownKeys(target);
     },
   });

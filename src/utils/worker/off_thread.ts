@@ -14,7 +14,7 @@ type JobReply<C> =
  * result crosses back as `pack` puts it, since a reply is cloned object by object and the clone
  * is read on this thread: few objects read sooner than many.
  */
-export interface OffThreadJob<I, O, C = O> {
+export interface OffThreadJob<I, O, C> {
   /** A new module worker whose module serves `run` and `pack` with `serveJob`. */
   createWorker: () => Worker;
   run: (input: I) => O;
