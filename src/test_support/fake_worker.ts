@@ -1,9 +1,9 @@
-import type { OffThreadJob } from '../utils/worker/off_thread';
+import type { OffThreadJob, ServedJob } from '../utils/worker/off_thread';
 
 /**
  * A stand-in for a module worker under jsdom, which has none: it answers as a worker that serves
- * `run` with `serveJob` would, with replies passed through a structured clone and transferred
- * buffers detached, one task later each.
+ * a job with `serveJob` would, each input with `answer` of it, with replies passed through a
+ * structured clone and transferred buffers detached, one task later each.
  */
 export class FakeWorker extends EventTarget {
   static made: FakeWorker[] = [];
@@ -11,7 +11,7 @@ export class FakeWorker extends EventTarget {
   received: unknown[] = [];
 
   constructor(
-    private readonly run: (input: never) => unknown,
+    private readonly answer: (input: never) => unknown,
     private readonly starts = true,
   ) {
     super();
@@ -28,7 +28,7 @@ export class FakeWorker extends EventTarget {
     const copy = structuredClone(input, { transfer });
     this.later(() => {
       try {
-        this.reply({ ok: true, value: this.run(copy as never) });
+        this.reply({ ok: true, value: this.answer(copy as never) });
       } catch (failure) {
         const { name, message } = failure as Error;
         this.reply({ ok: false, failure: { name, message } });
@@ -49,7 +49,12 @@ export class FakeWorker extends EventTarget {
   }
 }
 
-/** `job` with its workers made as `FakeWorker`s that run its own `run`. */
-export function withFakeWorkers<I, O>(job: OffThreadJob<I, O>, starts = true): OffThreadJob<I, O> {
-  return { ...job, createWorker: () => new FakeWorker(job.run, starts) as unknown as Worker };
+/** A `FakeWorker` that serves `job`, as a `Worker`. */
+export function fakeWorkerOf<I, O, C>({ run, pack }: ServedJob<I, O, C>, starts = true): Worker {
+  return new FakeWorker((input: I) => pack(run(input)), starts) as unknown as Worker;
+}
+
+/** `job` with its workers made as `FakeWorker`s that serve it. */
+export function withFakeWorkers<I, O, C>(job: OffThreadJob<I, O, C>, starts = true): OffThreadJob<I, O, C> {
+  return { ...job, createWorker: () => fakeWorkerOf(job, starts) };
 }

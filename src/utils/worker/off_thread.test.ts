@@ -7,7 +7,7 @@ class Total {
 }
 
 /** Sums the bytes it is given; fails with a RangeError for none. */
-const sumJob: OffThreadJob<ArrayBuffer, Total> = {
+const sumJob: OffThreadJob<ArrayBuffer, Total, number> = {
   createWorker: () => {
     throw new Error('no worker in this test');
   },
@@ -15,8 +15,9 @@ const sumJob: OffThreadJob<ArrayBuffer, Total> = {
     if (bytes.byteLength === 0) throw new RangeError('no bytes');
     return new Total(new Uint8Array(bytes).reduce((sum, byte) => sum + byte, 0));
   },
+  pack: ({ sum }) => sum,
   transfer: (bytes) => [bytes],
-  revive: (cloned) => new Total(cloned.sum),
+  revive: (sum) => new Total(sum),
 };
 
 const bytes = (...values: number[]) => new Uint8Array(values).buffer;
@@ -88,13 +89,13 @@ describe('serveJob', () => {
     const replies: unknown[] = [];
     vi.stubGlobal('postMessage', (reply: unknown) => replies.push(reply));
     const listen = vi.spyOn(globalThis, 'addEventListener');
-    serveJob(sumJob.run);
+    serveJob(sumJob);
     const onMessage = listen.mock.calls[0][1] as (event: MessageEvent) => void;
     onMessage(new MessageEvent('message', { data: bytes(2, 2) }));
     onMessage(new MessageEvent('message', { data: bytes() }));
     expect(replies).toEqual([
       { ready: true },
-      { ok: true, value: new Total(4) },
+      { ok: true, value: 4 },
       { ok: false, failure: { name: 'RangeError', message: 'no bytes' } },
     ]);
     listen.mockRestore();

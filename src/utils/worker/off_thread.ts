@@ -4,23 +4,32 @@ export interface FailureRecord {
   readonly message: string;
 }
 
-type JobReply<O> =
+type JobReply<C> =
   | { ready: true }
-  | { ready?: undefined; ok: true; value: O }
+  | { ready?: undefined; ok: true; value: C }
   | { ready?: undefined; ok: false; failure: FailureRecord };
 
-/** A job that may run in a module worker: the same `run` serves the worker and this thread. */
-export interface OffThreadJob<I, O> {
-  /** A new module worker whose module serves `run` with `serveJob`. */
+/**
+ * A job that may run in a module worker: the same `run` serves the worker and this thread. Its
+ * result crosses back as `pack` puts it, since a reply is cloned object by object and the clone
+ * is read on this thread: few objects read sooner than many.
+ */
+export interface OffThreadJob<I, O, C> {
+  /** A new module worker whose module serves `run` and `pack` with `serveJob`. */
   createWorker: () => Worker;
   run: (input: I) => O;
+  /** In the worker: what of the result crosses to this thread. */
+  pack: (result: O) => C;
   /** What of `input` moves to the worker instead of being copied (an answer's bytes). */
   transfer?: (input: I) => Transferable[];
   /** False for an input so small that starting a worker would take longer than the job here. */
   worthAWorker?: (input: I) => boolean;
-  /** The result as `run` gave it, from the plain objects that the worker's reply was cloned into. */
-  revive: (cloned: O) => O;
+  /** The result as `run` gave it, from the clone of what `pack` gave. */
+  revive: (carried: C) => O;
 }
+
+/** What a worker's module needs of a job. */
+export type ServedJob<I, O, C> = Pick<OffThreadJob<I, O, C>, 'run' | 'pack'>;
 
 export function failureRecordOf(failure: unknown): FailureRecord {
   return failure instanceof Error
@@ -40,18 +49,18 @@ export function failureOf(record: FailureRecord, kinds: readonly (new (...args: 
   return failure;
 }
 
-/** In a worker's module: answers each message with the job's result of it, or with its failure. */
-export function serveJob<I, O>(run: (input: I) => O): void {
+/** In a worker's module: answers each message with the job's packed result of it, or with its failure. */
+export function serveJob<I, O, C>({ run, pack }: ServedJob<I, O, C>): void {
   addEventListener('message', ({ data }: MessageEvent<I>) => {
-    let reply: JobReply<O>;
+    let reply: JobReply<C>;
     try {
-      reply = { ok: true, value: run(data) };
+      reply = { ok: true, value: pack(run(data)) };
     } catch (failure) {
       reply = { ok: false, failure: failureRecordOf(failure) };
     }
     postMessage(reply);
   });
-  postMessage({ ready: true } satisfies JobReply<O>);
+  postMessage({ ready: true } satisfies JobReply<C>);
 }
 
 /**
@@ -62,7 +71,11 @@ export function serveJob<I, O>(run: (input: I) => O): void {
  * `Error` of its name and message. Once `signal` has aborted, the worker is ended and the promise
  * never settles.
  */
-export function runOffThread<I, O>(job: OffThreadJob<I, O>, input: I, signal?: AbortSignal): Promise<O> {
+export function runOffThread<I, O, C>(
+  job: OffThreadJob<I, O, C>,
+  input: I,
+  signal?: AbortSignal,
+): Promise<O> {
   if (signal?.aborted) return new Promise<O>(() => {});
   if (typeof Worker === 'undefined' || job.worthAWorker?.(input) === false) return runHere(job, input);
   const worker = job.createWorker();
@@ -73,7 +86,7 @@ export function runOffThread<I, O>(job: OffThreadJob<I, O>, input: I, signal?: A
     };
     signal?.addEventListener('abort', end, { once: true });
     let started = false;
-    worker.addEventListener('message', ({ data }: MessageEvent<JobReply<O>>) => {
+    worker.addEventListener('message', ({ data }: MessageEvent<JobReply<C>>) => {
       if (data.ready) {
         started = true;
         return worker.postMessage(input, job.transfer?.(input) ?? []);
@@ -91,7 +104,7 @@ export function runOffThread<I, O>(job: OffThreadJob<I, O>, input: I, signal?: A
   });
 }
 
-function runHere<I, O>(job: OffThreadJob<I, O>, input: I): Promise<O> {
+function runHere<I, O, C>(job: OffThreadJob<I, O, C>, input: I): Promise<O> {
   try {
     return Promise.resolve(job.run(input));
   } catch (failure) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ordersAnswer } from '../../../../stand-in/fixtures/orders_answers';
 import { unreachableClient } from '../../../test_support/container_fixtures';
-import { FakeWorker } from '../../../test_support/fake_worker';
+import { FakeWorker, fakeWorkerOf } from '../../../test_support/fake_worker';
 import { ordersDtoOf, seededOrders } from '../../../test_support/order_fixtures';
 import { JsonConvertException } from '../../../utils/error_handling/app_exception';
 import type { HttpAnswer } from '../../../utils/network/http_client';
@@ -37,9 +37,7 @@ describe.each([
     FakeWorker.made = [];
     if (!inWorker) return;
     vi.stubGlobal('Worker', FakeWorker);
-    vi.spyOn(ordersAnswerJob, 'createWorker').mockImplementation(
-      () => new FakeWorker(ordersAnswerJob.run) as unknown as Worker,
-    );
+    vi.spyOn(ordersAnswerJob, 'createWorker').mockImplementation(() => fakeWorkerOf(ordersAnswerJob));
     // The seeded answer is short: as long as a long one, it goes to the worker.
     vi.spyOn(ordersAnswerJob, 'worthAWorker').mockReturnValue(true);
   });

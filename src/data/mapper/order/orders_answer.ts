@@ -1,10 +1,4 @@
-import { DateEntity } from '../../../domain/entity/general/date_entity';
-import { ArchiveOrderEntity } from '../../../domain/entity/order/archive_order_entity';
-import { LiveOrderEntity } from '../../../domain/entity/order/live_order_entity';
-import { MaterialForOrderEntity } from '../../../domain/entity/order/material_for_order_entity';
-import { OrdersData } from '../../../domain/presentation_data/order/orders_data';
-import { ArchiveOrderStatus } from '../../../utils/enums/archive_order_status';
-import { LiveOrderStatus } from '../../../utils/enums/live_order_status';
+import type { OrdersData } from '../../../domain/presentation_data/order/orders_data';
 import { parseJson } from '../../../utils/wire/json_value';
 import { NumberFormatError } from '../../../utils/wire/number_format_error';
 import { WireTypeError } from '../../../utils/wire/wire_type_error';
@@ -14,8 +8,10 @@ import {
   type FailureRecord,
   type OffThreadJob,
 } from '../../../utils/worker/off_thread';
+import type { PackedValues } from '../../../utils/worker/packed_values';
 import { OrdersDto } from '../../dto/order/orders_dto';
 import { OrdersMapper } from './orders_mapper';
+import { packOrders, unpackOrders } from './orders_packing';
 
 /**
  * The orders answer read as far as it goes: the records, or the failure of their mapping. An
@@ -45,40 +41,27 @@ export function ordersOfReading(reading: OrdersReading): OrdersData {
   throw failureOf(reading.mappingFailure, mappingFailureKinds);
 }
 
-/** A reading whose records a worker's reply has turned into plain objects, with their classes again. */
-export function reviveOrdersReading(cloned: OrdersReading): OrdersReading {
-  if (!cloned.orders) return cloned;
-  const { liveOrdersList, archiveOrdersList } = cloned.orders;
-  const orders = new OrdersData({
-    liveOrdersList: liveOrdersList.map(
-      (order) =>
-        new LiveOrderEntity({
-          ...order,
-          status: LiveOrderStatus.fromString(order.status.value),
-          selectedDate: new DateEntity(order.selectedDate),
-          materialsList: order.materialsList.map((line) => new MaterialForOrderEntity(line)),
-        }),
-    ),
-    archiveOrdersList: archiveOrdersList.map(
-      (order) =>
-        new ArchiveOrderEntity({
-          ...order,
-          status: ArchiveOrderStatus.fromString(order.status.value),
-          selectedDate: new DateEntity(order.selectedDate),
-          materialsList: order.materialsList.map((line) => new MaterialForOrderEntity(line)),
-        }),
-    ),
-  });
-  return { orders };
+/** A reading as it crosses from a worker: its records packed, or the failure of their mapping. */
+type CarriedOrdersReading =
+  | { readonly packed: PackedValues; readonly mappingFailure?: undefined }
+  | { readonly packed?: undefined; readonly mappingFailure: FailureRecord };
+
+function packOrdersReading(reading: OrdersReading): CarriedOrdersReading {
+  return reading.orders ? { packed: packOrders(reading.orders) } : reading;
+}
+
+function reviveOrdersReading(carried: CarriedOrdersReading): OrdersReading {
+  return carried.packed ? { orders: unpackOrders(carried.packed) } : carried;
 }
 
 /** Below this, about 30 orders, the answer is read at once here: a worker takes longer to start. */
 const bytesWorthAWorker = 100_000;
 
 /** The reading of a long orders answer, in a module worker where the platform has one. */
-export const ordersAnswerJob: OffThreadJob<ArrayBuffer, OrdersReading> = {
+export const ordersAnswerJob: OffThreadJob<ArrayBuffer, OrdersReading, CarriedOrdersReading> = {
   createWorker: () => new Worker(new URL('./orders_answer_worker.ts', import.meta.url), { type: 'module' }),
   run: readOrdersAnswer,
+  pack: packOrdersReading,
   transfer: (bytes) => [bytes],
   worthAWorker: (bytes) => bytes.byteLength >= bytesWorthAWorker,
   revive: reviveOrdersReading,

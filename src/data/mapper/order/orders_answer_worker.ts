@@ -1,4 +1,4 @@
 import { serveJob } from '../../../utils/worker/off_thread';
-import { readOrdersAnswer } from './orders_answer';
+import { ordersAnswerJob } from './orders_answer';
 
-serveJob(readOrdersAnswer);
+serveJob(ordersAnswerJob);

@@ -30,10 +30,12 @@ class ImmediateResizeObserver {
   disconnect(): void {}
 }
 
-/** Places the list's end 200 pixels lower for each item above it, from `firstTop`. */
+/** Places a list's end 200 pixels lower for each item above it on the page, from `firstTop`. */
 function placeEnd(firstTop: number): void {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const above = this.parentElement?.querySelectorAll('li').length ?? 0;
+    const above = [...document.querySelectorAll('li')].filter(
+      (item) => item.compareDocumentPosition(this) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).length;
     return { top: firstTop + above * 200 } as DOMRect;
   });
 }
@@ -41,14 +43,14 @@ function placeEnd(firstTop: number): void {
 const items = Array.from({ length: 12 }, (_, index) => `سفارش ${index}`);
 const drawn = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
 
-async function renderList() {
-  await act(async () =>
-    render(
-      <ul>
-        <GrowingList items={items} step={5} renderItem={(item) => <li key={item}>{item}</li>} />
-      </ul>,
-    ),
-  );
+const list = (listItems: readonly string[], step = 5) => (
+  <ul>
+    <GrowingList items={listItems} step={step} renderItem={(item) => <li key={item}>{item}</li>} />
+  </ul>
+);
+
+async function renderList(step = 5) {
+  await act(async () => render(list(items, step)));
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -60,6 +62,30 @@ describe('GrowingList', () => {
     placeEnd(0);
     await renderList();
     expect(drawn()).toEqual(items.slice(0, 5));
+  });
+
+  it('goes on measuring after each step when it takes more steps than its end has levels', async () => {
+    vi.stubGlobal('IntersectionObserver', ControlledObserver);
+    vi.stubGlobal('ResizeObserver', ImmediateResizeObserver);
+    placeEnd(-400);
+    await renderList(1);
+    expect(drawn()).toEqual(items.slice(0, 6));
+  });
+
+  it('fills the lists of a page from the top, so one pushed below the screen draws nothing', async () => {
+    vi.stubGlobal('IntersectionObserver', ControlledObserver);
+    vi.stubGlobal('ResizeObserver', ImmediateResizeObserver);
+    placeEnd(200);
+    const upper = ['a', 'b', 'c'];
+    await act(async () =>
+      render(
+        <>
+          {list(upper)}
+          {list(items)}
+        </>,
+      ),
+    );
+    expect(drawn()).toEqual(upper);
   });
 
   it('draws nothing at first when it starts below the screen', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { fillBeforePaint } from './first_fill';
 
 export interface GrowingListProps<T> {
   items: readonly T[];
@@ -23,23 +24,18 @@ export function GrowingList<T>({ items, renderItem, step = 5 }: GrowingListProps
   const drawnNow = useRef(drawn);
   drawnNow.current = drawn;
 
-  // The first fill waits for the frame's own layout (a resize observer is told after it and before
-  // the paint): the lists of one page are placed together, so one above that grows first pushes
-  // this one down before it measures, and no layout is forced before the first measure.
+  // The first fill waits for the frame's own layout and measures only laid-out frames: the lists
+  // of one page are filled together from the top, since one that grows pushes those below it down.
   useLayoutEffect(() => {
     if (!end.current || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
-      const endOnScreen = () => (end.current?.getBoundingClientRect().top ?? Infinity) < window.innerHeight;
-      let grown = true;
-      while (grown && endOnScreen()) {
+    return fillBeforePaint({
+      end: () => end.current,
+      grow: () => {
         const before = drawnNow.current;
         flushSync(() => setCount((current) => current + step));
-        grown = drawnNow.current > before;
-      }
+        return drawnNow.current > before;
+      },
     });
-    observer.observe(end.current);
-    return () => observer.disconnect();
   }, [step]);
 
   useEffect(() => {
@@ -59,10 +55,25 @@ export function GrowingList<T>({ items, renderItem, step = 5 }: GrowingListProps
   return (
     <>
       {shown.map(renderItem)}
-      {!complete && <div ref={end} aria-hidden style={{ height: 1 }} />}
+      {!complete && (
+        <div ref={end} aria-hidden style={{ height: 1 }}>
+          {deeperBoxes}
+        </div>
+      )}
     </>
   );
 }
+
+/** Empty boxes nested in the list's end, one for each round of the first fill after the first. */
+const deeperBoxes = (
+  <div>
+    <div>
+      <div>
+        <div />
+      </div>
+    </div>
+  </div>
+);
 
 /** The box that scrolls `element`, whose visible area the margin of a screen is measured from. */
 function scrollingAncestor(element: HTMLElement): HTMLElement | null {
