@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   doubleTap,
   drawer,
@@ -353,4 +353,70 @@ describe('a double tap on a slowed phone', () => {
     },
     40_000,
   );
+});
+
+/**
+ * Holds every script the app asks for from now on until the result's `release` is called; `held`
+ * settles once the first one was asked for. The code loaded so far stays in the browser.
+ */
+async function holdNextCode(page: Page): Promise<{ held: Promise<void>; release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const held = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    asked();
+    await released;
+    await route.fallback();
+  });
+  return { held, release };
+}
+
+describe('the address book over a pickup request on a slowed phone', () => {
+  it('asks for the days again only once the book, opened by a double tap, has closed', async () => {
+    const { page, pageErrors } = await sendInformation();
+    expect(await standIn.requests('orders/date-times')).toHaveLength(1);
+    await doubleTap(page, button('مدیریت آدرس ها')(page));
+    await heading(addressBookTitle)(page).waitFor();
+    await settled(page);
+    await page.waitForTimeout(secondOpeningMs);
+    expect(await standIn.requests('orders/date-times')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await sendInformationHeading(page).waitFor();
+    await vi.waitFor(async () => expect(await standIn.requests('orders/date-times')).toHaveLength(2));
+    await settled(page);
+    expect(await standIn.requests('orders/date-times')).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("shows the result of a request answered while the book's code loads, once the book has closed", async () => {
+    const { page, pageErrors } = await sendInformation();
+    let answer!: () => void;
+    const answerReleased = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/v1/orders', async (route) => {
+      if (route.request().method() === 'POST') await answerReleased;
+      await route.continue();
+    });
+    const code = await holdNextCode(page);
+
+    await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByRole('button', { name: 'مدیریت آدرس ها' }).click();
+    await code.held;
+    const answered = page.waitForResponse((response) => response.request().method() === 'POST');
+    answer();
+    await answered;
+    await settled(page);
+    expect(await successResult(page).count()).toBe(0);
+
+    code.release();
+    await heading(addressBookTitle)(page).waitFor();
+    await settled(page);
+    // Not over the book: the result waits for its page.
+    expect(await successResult(page).count()).toBe(0);
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await successResult(page).waitFor();
+    expect(await standIn.requests('orders')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
 });

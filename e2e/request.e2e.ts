@@ -237,6 +237,32 @@ describe('a new pickup request', () => {
     expect(await standIn.requests('orders')).toHaveLength(1);
   });
 
+  it('offers to load the result page again when its code fails, and shows it without a second order', async () => {
+    const { page, pageErrors } = await openShell();
+    await chooseMaterialsAndContinue(page);
+    let codeFails = true;
+    await page.route(/\/assets\/.+\.js$/, (route) => (codeFails ? route.abort() : route.fallback()));
+    await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+    const unloadable = page.getByRole('dialog', { name: 'خطا' });
+    await unloadable.getByText('مشکل نامشخصی به وجود آمده.').waitFor();
+    await unloadable.getByText('لطفا بعد از چند دقیقه دوباره تلاش کنید').waitFor();
+    await settled(page);
+    await screenshot(page, 'request_result_code_unloadable');
+    await page.goBack();
+    await settled(page);
+    expect(await unloadable.count()).toBe(1);
+
+    await unloadable.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await page.getByText('مشکل نامشخصی به وجود آمده. لطفا بعد از چند دقیقه دوباره تلاش کنید').waitFor();
+    expect(await unloadable.count()).toBe(1);
+    codeFails = false;
+    await unloadable.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor();
+    expect(await unloadable.count()).toBe(0);
+    expect(await standIn.requests('orders')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('starts a request from the orders list too', async () => {
     const { page } = await openShell();
     await page.getByRole('button', { name: 'منو' }).click();

@@ -15,6 +15,7 @@ import { appNavigator } from '../navigation/app_navigation';
 import { pageRoute } from '../navigation/route';
 import { toastQueue } from '../navigation/toast_queue';
 import { errorToastText, ShowSnackbar } from './show_snackbar';
+import type { Opening } from '../navigation/opening';
 
 afterEach(() => {
   toastQueue.clear();
@@ -87,25 +88,25 @@ describe('sheets and dialogs', () => {
     'a sheet with isDismissible %s is %s after a tap on the dimmed area',
     async (isDismissible, expected) => {
       renderAsOnlyPage(<p>صفحه</p>);
-      let result: Promise<string | undefined> | undefined;
+      let result: Promise<Opening<string>> | undefined;
       act(() => {
         result = ShowSnackbar.showAppBottomSheet<string>(<p>برگه</p>, { isDismissible, label: 'sheet' });
       });
       expect(barrier()).toHaveStyle({ background: 'rgba(0, 0, 0, 0.54)' });
       await userEvent.click(barrier());
       expect(stackLabels()).toEqual(expected === 'closed' ? ['page'] : ['page', 'sheet']);
-      if (expected === 'closed') await expect(result).resolves.toBeUndefined();
+      if (expected === 'closed') await expect(result).resolves.toEqual({ opened: true, result: undefined });
     },
   );
 
   it('gives the opener what the sheet is closed with, on the page grey by default', async () => {
     renderAsOnlyPage(<p>صفحه</p>);
-    let result: Promise<string | undefined> | undefined;
+    let result: Promise<Opening<string>> | undefined;
     act(() => {
       result = ShowSnackbar.showAppBottomSheet<string>(<p>برگه</p>);
     });
     expect(screen.getByRole('dialog')).toHaveStyle({ background: '#F4F5F7' });
     act(() => appNavigator.pop('12'));
-    await expect(result).resolves.toBe('12');
+    await expect(result).resolves.toEqual({ opened: true, result: '12' });
   });
 });

@@ -1,6 +1,6 @@
 import { appProcess } from '../platform/app_process';
 import { AppNavigator } from './app_navigator';
-import { EntryOpener, topEntryOpener } from './entry_opener';
+import { EntryOpener, OutcomeOpener, topEntryOpener, topOutcomeOpener } from './entry_opener';
 import { toastQueue } from './toast_queue';
 
 /** The app's one page stack; a back press on its last page leaves the app. */
@@ -13,4 +13,9 @@ export const appNavigator = new AppNavigator(toastQueue, () => appProcess.exit()
  */
 export function appOpener(): EntryOpener {
   return topEntryOpener(appNavigator);
+}
+
+/** The outcome opener of the app's top entry, for shared views' outcomes (see `OutcomeOpener`). */
+export function appOutcomeOpener(): OutcomeOpener {
+  return topOutcomeOpener(appNavigator);
 }

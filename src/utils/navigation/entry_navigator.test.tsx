@@ -43,7 +43,10 @@ describe('EntryNavigator', () => {
     change(navigator);
     const before = labels();
 
-    await expect(waiting.replaceTop(() => route('thanks'))).resolves.toBeUndefined();
+    await expect(waiting.replaceTop(() => route('thanks'))).resolves.toEqual({
+      opened: false,
+      cause: 'not-top',
+    });
     waiting.popTop();
     expect(labels()).toEqual(before);
   });

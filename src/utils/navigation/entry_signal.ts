@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import type { AppNavigator } from './app_navigator';
-import { RouteContext } from './route_context';
+import { RouteContext } from './route_scope';
 
 const controllersByNavigator = new WeakMap<AppNavigator, Map<number, AbortController>>();
 

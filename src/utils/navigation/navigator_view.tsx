@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { AppNavigator, StackEntry } from './app_navigator';
 import { EntryErrorBoundary, type EntryErrorView } from './entry_error_boundary';
-import { RouteContext, type RouteScope } from './route_context';
+import { RouteContext, type RouteScope } from './route_scope';
 import './navigator_view.css';
 
 interface NavigatorViewProps {

@@ -1,14 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app_navigator';
 import { EntryNavigator } from './entry_navigator';
-import { EntryOpener } from './entry_opener';
-
-export interface RouteScope {
-  readonly id: number;
-  readonly navigator: AppNavigator;
-}
-
-export const RouteContext = createContext<RouteScope | undefined>(undefined);
+import { EntryOpener, OutcomeOpener } from './entry_opener';
+import { RouteContext, type RouteScope } from './route_scope';
 
 function useRouteScope(): RouteScope {
   const scope = useContext(RouteContext);
@@ -31,6 +25,15 @@ export function useNavigator(): ViewNavigator {
 export function useEntryOpener(): EntryOpener {
   const { id, navigator } = useRouteScope();
   return useMemo(() => new EntryOpener(navigator, id), [id, navigator]);
+}
+
+/**
+ * The opener of the calling view's entry for what an outcome opens (a send's result page, a
+ * cancellation's dialogs): it waits for its turn instead of being ignored.
+ */
+export function useOutcomeOpener(): OutcomeOpener {
+  const { id, navigator } = useRouteScope();
+  return useMemo(() => new OutcomeOpener(navigator, id), [id, navigator]);
 }
 
 const neverChanges = () => () => {};

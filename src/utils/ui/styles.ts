@@ -24,3 +24,13 @@ export const errorTextFieldBorder = outline(palette.errorRed);
 export function textFieldBorder(hasError: boolean): Readonly<CSSProperties> {
   return hasError ? errorTextFieldBorder : validTextFieldBorder;
 }
+
+/** The outlined brand button of the error views (their retry). */
+export const outlinedButtonStyle: Readonly<CSSProperties> = Object.freeze({
+  border: `1px solid ${palette.brand}`,
+  borderRadius: 8,
+  background: 'none',
+  color: palette.brand,
+  fontWeight: 700,
+  cursor: 'pointer',
+});

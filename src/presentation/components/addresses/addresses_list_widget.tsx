@@ -7,6 +7,7 @@ import { editAddressPageRoute } from '../../pages/edit_address/edit_address_page
 import { AddressCard } from './address_card';
 import { addressDialogRoute } from './address_dialog_route';
 import { RemoveAddressDialog, removeAddressQuestion } from './remove_address_dialog';
+import { resultOf } from '../../../utils/navigation/opening';
 
 export const activeAddressNotDeletableText = 'امکان حذف آدرس انتخاب شده وجود ندارد.';
 
@@ -26,7 +27,7 @@ export function AddressesListWidget() {
   };
 
   const edit = async (address: AddressEntity) => {
-    const edited = await opener.push<AddressEntity>(() => editAddressPageRoute(address));
+    const edited = resultOf(await opener.push<AddressEntity>(() => editAddressPageRoute(address)));
     const index = indexOf(address);
     if (edited && index !== -1) addressesCubit.editAddress(edited, index);
   };
@@ -36,8 +37,10 @@ export function AddressesListWidget() {
       ShowSnackbar.showAlert(activeAddressNotDeletableText, true);
       return;
     }
-    const deleted = await opener.push<boolean>(() =>
-      addressDialogRoute(() => <RemoveAddressDialog addressId={address.id} />, removeAddressQuestion),
+    const deleted = resultOf(
+      await opener.push<boolean>(() =>
+        addressDialogRoute(() => <RemoveAddressDialog addressId={address.id} />, removeAddressQuestion),
+      ),
     );
     const index = indexOf(address);
     if (deleted === true && index !== -1) addressesCubit.deleteAddress(index);

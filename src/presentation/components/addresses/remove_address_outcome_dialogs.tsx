@@ -1,4 +1,4 @@
-import { appOpener } from '../../../utils/navigation/app_navigation';
+import { appOutcomeOpener } from '../../../utils/navigation/app_navigation';
 import { useCloseRoute } from '../../../utils/navigation/route_context';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp } from '../../../utils/ui/design_units';
@@ -53,9 +53,9 @@ export function FailureRemoveAddressDialog() {
 }
 
 export function showSuccessDialog(): void {
-  void appOpener().push(() => addressDialogRoute(() => <SuccessRemoveAddressDialog />, deleted.title));
+  void appOutcomeOpener().push(() => addressDialogRoute(() => <SuccessRemoveAddressDialog />, deleted.title));
 }
 
 export function showFailureDialog(): void {
-  void appOpener().push(() => addressDialogRoute(() => <FailureRemoveAddressDialog />, failed.title));
+  void appOutcomeOpener().push(() => addressDialogRoute(() => <FailureRemoveAddressDialog />, failed.title));
 }

@@ -2,6 +2,8 @@ import type { CancelOrderCubit } from '../../../business_logic/cancel_order/canc
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { BadRequestException, ForbiddenException } from '../../../utils/error_handling/app_exception';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { appDialogRoute } from '../../../utils/navigation/dialog_route';
+import { useOutcomeOpener } from '../../../utils/navigation/route_context';
 import { useOutcomeListener } from '../../../utils/navigation/use_outcome_listener';
 import { FailureCancelOrderDialog } from './failure_cancel_order_dialog';
 import { SuccessCancelOrderDialog } from './success_cancel_order_dialog';
@@ -16,17 +18,17 @@ function isRefusal(exception: unknown): boolean {
  * the service's refusal as a toast, or the failure dialog with its way to support.
  */
 export function useCancelOutcome(cubit: CancelOrderCubit): void {
+  const opener = useOutcomeOpener();
   useOutcomeListener(
     cubit,
     ({ cancelOrderStatus, errorObject }) => {
       if (cancelOrderStatus === ApiRequestStatus.success) {
-        void ShowSnackbar.showAppDialog(<SuccessCancelOrderDialog />, {
-          label: 'درخواست شما لغو شد',
-          isDismissible: false,
-        });
+        void opener.push(() =>
+          appDialogRoute(<SuccessCancelOrderDialog />, { label: 'درخواست شما لغو شد', isDismissible: false }),
+        );
       } else if (cancelOrderStatus === ApiRequestStatus.failure) {
         if (errorObject && isRefusal(errorObject.exception)) void ShowSnackbar.showErrorDialog(errorObject);
-        else void ShowSnackbar.showAppDialog(<FailureCancelOrderDialog />, { label: 'ثبت ناموفق' });
+        else void opener.push(() => appDialogRoute(<FailureCancelOrderDialog />, { label: 'ثبت ناموفق' }));
       }
     },
     (previous, next) => previous.cancelOrderStatus !== next.cancelOrderStatus,

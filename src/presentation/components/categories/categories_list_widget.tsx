@@ -6,6 +6,7 @@ import { ChangeMaterialAmountBottomSheet } from './change_material_amount_bottom
 import { categoriesGridStyle } from './categories_grid_style';
 import { MaterialCategoryCard } from './material_category_card';
 import { SingleMaterialCategoryCard } from './single_material_category_card';
+import { resultOf } from '../../../utils/navigation/opening';
 
 /** Asks for the amount of one material and stores what the sheet was confirmed with. */
 export async function openChangeMaterialAmountBottomSheet(
@@ -13,9 +14,11 @@ export async function openChangeMaterialAmountBottomSheet(
   index: number,
   material: MaterialForOrderEntity,
 ): Promise<void> {
-  const amount = await ShowSnackbar.showAppBottomSheet<number>(
-    <ChangeMaterialAmountBottomSheet initialValue={material.value} title={material.title} />,
-    { label: material.title },
+  const amount = resultOf(
+    await ShowSnackbar.showAppBottomSheet<number>(
+      <ChangeMaterialAmountBottomSheet initialValue={material.value} title={material.title} />,
+      { label: material.title },
+    ),
   );
   if (amount !== undefined) await cubit.changeMaterialValue(amount, index);
 }

@@ -14,15 +14,16 @@ const countChanged = (previous: PrimaryState, next: PrimaryState) =>
 
 /**
  * The notifications row, with the unread count as a red pill when there is one. Once the page it
- * opens has closed, however it closed, the count is taken as read.
+ * opens has closed, however it closed, the count is taken as read; a tap that opened nothing (a
+ * second one, or code that could not load) leaves it.
  */
 export function CustomDrawerNotificationItem() {
   const primaryCubit = useProvidedCubit(PrimaryCubit);
   const opener = useEntryOpener();
   const { primaryData } = useCubitState(primaryCubit, countChanged);
   const openNotifications = async () => {
-    await opener.push(() => notificationsPageRoute(createRef<HTMLDivElement>()));
-    primaryCubit.makeNumberOfUnReadNotificationsZero();
+    const opening = await opener.push(() => notificationsPageRoute(createRef<HTMLDivElement>()));
+    if (opening.opened) primaryCubit.makeNumberOfUnReadNotificationsZero();
   };
   const badge = primaryData.hasUnreadNotifications && (
     <span

@@ -4,13 +4,14 @@ import { useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { SvgImage } from '../general/svg_image';
 import { profilePageRoute, type ProfilePageResult } from '../../pages/profile/profile_page_route';
 import { CustomDrawerItem } from './custom_drawer_item';
+import { resultOf } from '../../../utils/navigation/opening';
 
 /** The way to the profile; a name changed there shows in the shell once the page is left. */
 export function CustomDrawerProfileItem() {
   const primaryCubit = useProvidedCubit(PrimaryCubit);
   const opener = useEntryOpener();
   const openProfile = async () => {
-    const result = await opener.push<ProfilePageResult>(profilePageRoute);
+    const result = resultOf(await opener.push<ProfilePageResult>(profilePageRoute));
     if (typeof result?.new_name === 'string') primaryCubit.changeName(result.new_name);
   };
   return (

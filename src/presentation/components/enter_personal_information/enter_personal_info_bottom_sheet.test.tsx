@@ -10,7 +10,7 @@ import { registerAuthRepository } from '../../../test_support/container_fixtures
 import { citiesDtoOf, registerHomeRepository } from '../../../test_support/home_fixtures';
 import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import { BadRequestException, UnauthorisedException } from '../../../utils/error_handling/app_exception';
-import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { appNavigator, appOutcomeOpener } from '../../../utils/navigation/app_navigation';
 import { parseJson } from '../../../utils/wire/json_value';
 import { openEnterPersonalInformationBottomSheet } from '../../pages/home/open_enter_personal_information_bottom_sheet';
 import { incompleteFieldsText } from './enter_personal_info_bottom_sheet';
@@ -30,7 +30,7 @@ afterEach(closingEntriesGone);
 async function openSheet() {
   renderAsOnlyPage(<p>home</p>);
   let closed = false;
-  act(() => void openEnterPersonalInformationBottomSheet().then(() => (closed = true)));
+  act(() => void openEnterPersonalInformationBottomSheet(appOutcomeOpener()).then(() => (closed = true)));
   const sheet = await screen.findByRole('dialog', { name: 'اطلاعات خود را وارد کنید' });
   return { sheet, isClosed: () => closed };
 }

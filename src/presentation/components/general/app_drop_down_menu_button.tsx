@@ -8,6 +8,7 @@ import { designSize, h, w } from '../../../utils/ui/design_units';
 import { CustomDropDownMenuItemWidget, editItemTitle } from './custom_drop_down_menu_item_widget';
 import { IconBox } from './icon_box';
 import { SvgImage } from './svg_image';
+import { resultOf } from '../../../utils/navigation/opening';
 
 export interface AppDropDownMenuButtonProps {
   onEdit: () => void;
@@ -84,14 +85,16 @@ export function AppDropDownMenuButton({ onEdit, onDelete, iconPadding }: AppDrop
   const open = async () => {
     if (!face.current) return;
     const anchor = menuAnchor(face.current.getBoundingClientRect());
-    const chosen = await opener.push<DropDownMenuItemEntity>(() =>
-      pageRoute(() => <DropDownMenu items={[editItem, deleteItem]} />, {
-        kind: 'menu',
-        anchor,
-        barrierDismissible: true,
-        transition: transitions.fastDialog,
-        label: 'گزینه‌ها',
-      }),
+    const chosen = resultOf(
+      await opener.push<DropDownMenuItemEntity>(() =>
+        pageRoute(() => <DropDownMenu items={[editItem, deleteItem]} />, {
+          kind: 'menu',
+          anchor,
+          barrierDismissible: true,
+          transition: transitions.fastDialog,
+          label: 'گزینه‌ها',
+        }),
+      ),
     );
     if (chosen === editItem) onEdit();
     else if (chosen === deleteItem) onDelete();

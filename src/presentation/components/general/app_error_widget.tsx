@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ErrorEntity } from '../../../utils/error_handling/error_entity';
 import { palette } from '../../../utils/ui/colors';
 import { h, w } from '../../../utils/ui/design_units';
+import { outlinedButtonStyle } from '../../../utils/ui/styles';
 import { AppTheme } from '../../../utils/ui/theme';
 import { Gif } from './gif';
 import { verticalScroller } from './page_layout';
@@ -28,19 +29,7 @@ export function ErrorActionButton({
 }: AppErrorWidgetProps & { style?: CSSProperties }) {
   const action = useErrorAction(errorObject, onRetry);
   return (
-    <button
-      type="button"
-      onClick={action.onTap}
-      style={{
-        ...style,
-        border: `1px solid ${palette.brand}`,
-        borderRadius: 8,
-        background: 'none',
-        color: palette.brand,
-        fontWeight: 700,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={action.onTap} style={{ ...style, ...outlinedButtonStyle }}>
       {action.title}
     </button>
   );

@@ -1,4 +1,4 @@
-import { appDialogRoute } from '../../../utils/extensions/show_snackbar';
+import { appDialogRoute } from '../../../utils/navigation/dialog_route';
 import { appOpener } from '../../../utils/navigation/app_navigation';
 
 /** Opens the coming-soon dialog over the current page; its code loads at the first opening. */

@@ -14,6 +14,7 @@ import { EditEmailBottomSheet } from './edit_email_bottom_sheet';
 import { EditLandLineNumberBottomSheet } from './edit_land_line_number_bottom_sheet';
 import { EditShabaBottomSheet } from './edit_shaba_bottom_sheet';
 import { ProfileItem, type ProfileItemProps } from './profile_item';
+import { resultOf } from '../../../utils/navigation/opening';
 
 /** What an editor closes with after a successful update; nothing when it was closed otherwise. */
 type EditorResult = Readonly<Record<string, string>>;
@@ -45,13 +46,14 @@ function ProfileRow({ fields, look, editor, apply }: ProfileRowSpec) {
   const user = userEntity!;
   const edit = async () => {
     const opened = editor(user);
-    const result =
+    const result = resultOf(
       'page' in opened
         ? await opener.push<EditorResult>(() => pageRoute(() => opened.page))
         : await ShowSnackbar.showAppBottomSheet<EditorResult>(opened.sheet, {
             backgroundColor: palette.white,
             label: opened.label,
-          });
+          }),
+    );
     if (result) apply(cubit, result);
   };
   return <ProfileItem {...look(user)} onTap={edit} />;

@@ -9,6 +9,7 @@ import { makeCashPageRoute, type MakeCashResult } from '../../pages/make_cash/ma
 import { SvgImage } from '../general/svg_image';
 import { showWalletAlert } from './show_wallet_alert';
 import { WalletSubItem } from './wallet_sub_item';
+import { resultOf } from '../../../utils/navigation/opening';
 
 export const noWalletDataText = 'با توجه به مشکل پیش آمده امکان ورود به این بخش وجود ندارد';
 
@@ -45,7 +46,9 @@ export function WalletWithdrawCard() {
     if (shabaId === undefined) return showWalletAlert();
     if (!state.walletData) return ShowSnackbar.showAlert(noWalletDataText, true);
     const { balanceRials } = state.walletData;
-    const result = await opener.push<MakeCashResult>(() => makeCashPageRoute(shabaId, balanceRials));
+    const result = resultOf(
+      await opener.push<MakeCashResult>(() => makeCashPageRoute(shabaId, balanceRials)),
+    );
     if (!result) return;
     walletCubit.reduceWalletMoneyAmount(result.withdraw_money);
     ShowSnackbar.showAlert(withdrawalToastText(result.withdraw_money, shabaId), false);

@@ -22,6 +22,7 @@ import { AppRefreshIndicator } from '../../components/general/app_refresh_indica
 import { HeaderOtherPageShowClose } from '../../components/general/header_other_page_show_close';
 import { whitePageColumn } from '../../components/general/page_layout';
 import { createAddressPageRoute } from '../create_address/create_address_page_route';
+import { resultOf } from '../../../utils/navigation/opening';
 
 export const locationNeededText = 'لطفا موقعیت مکانی خود را فعال و اجازه دسترسی به آن را صادر کنید.';
 
@@ -52,7 +53,7 @@ export function AddressesPage() {
   );
 
   const addNewAddress = async () => {
-    const created = await opener.push<AddressEntity>(createAddressPageRoute);
+    const created = resultOf(await opener.push<AddressEntity>(createAddressPageRoute));
     if (created) addressesCubit.addAddress(created);
   };
 

@@ -4,7 +4,7 @@ import type { CheckFactorState } from '../../../business_logic/check_factor/chec
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useBackHandler, useEntryOpener } from '../../../utils/navigation/route_context';
+import { useBackHandler, useEntryOpener, useOutcomeOpener } from '../../../utils/navigation/route_context';
 import { useOutcomeListener } from '../../../utils/navigation/use_outcome_listener';
 import { CubitProvider, useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
@@ -29,18 +29,19 @@ export function CheckFactorPage({ orderId }: { orderId: string }) {
     return created;
   });
   const entry = useEntryOpener();
+  const outcomes = useOutcomeOpener();
   useBackHandler(useCallback(() => popUntilPrimaryPage(entry), [entry]));
 
   // Each decision is reacted to when its own status changes: a failure of one never replays its
   // toast when the other moves on.
   useOutcomeListener(
     cubit,
-    (state) => onConfirmEnded(state, (total) => void entry.push(() => thanksPageRoute(total))),
+    (state) => onConfirmEnded(state, (total) => void outcomes.push(() => thanksPageRoute(total))),
     (previous, next) => previous.confirmStatus !== next.confirmStatus,
   );
   useOutcomeListener(
     cubit,
-    (state) => onRecalculateEnded(state, () => popUntilPrimaryPage(entry)),
+    (state) => onRecalculateEnded(state, () => popUntilPrimaryPage(outcomes)),
     (previous, next) => previous.recalculateRequestStatus !== next.recalculateRequestStatus,
   );
 

@@ -24,6 +24,7 @@ import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/
 import { isFormValid, type FormTexts } from '../../../utils/validation/form_validation';
 import { mapPageRoute } from '../map/map_page_route';
 import type { MapPickResult } from '../map/map_pick_result';
+import { resultOf } from '../../../utils/navigation/opening';
 
 export const fieldsInvalidText = 'لطفا فیلد ها را به درستی تکمیل کنید';
 export const noPositionText = 'لطفا مکان خود را در نقشه انتخاب کنید';
@@ -71,8 +72,10 @@ export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressFo
 
   /** Opens the map; a pick replaces the address text and the position, leaving it changes nothing. */
   const openMap = async (start?: GeoPoint) => {
-    const picked = await entry.push<MapPickResult>(() =>
-      mapPageRoute({ latitude: start?.latitude, longitude: start?.longitude, isEdit: start !== undefined }),
+    const picked = resultOf(
+      await entry.push<MapPickResult>(() =>
+        mapPageRoute({ latitude: start?.latitude, longitude: start?.longitude, isEdit: start !== undefined }),
+      ),
     );
     if (!picked) return;
     setTexts((current) => ({ ...current, address: picked.persian_address }));

@@ -9,7 +9,7 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import type { Route } from '../../../utils/navigation/route';
-import { useEntryOpener, useNavigator } from '../../../utils/navigation/route_context';
+import { useOutcomeOpener, useNavigator } from '../../../utils/navigation/route_context';
 import {
   smsCodeReader as platformSmsCodeReader,
   type SmsCodeReader,
@@ -56,7 +56,7 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
   const loginCubit = useCreateCubit(() => new LoginCubit(signal));
   const { startTimers, cancelTimers } = useResendTimers(enterCodeCubit);
   const navigator = useNavigator();
-  const opener = useEntryOpener();
+  const opener = useOutcomeOpener();
   const [pin, setPin] = useState('');
 
   const changePin = useCallback(

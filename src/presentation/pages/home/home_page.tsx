@@ -3,7 +3,7 @@ import { HomeCubit } from '../../../business_logic/home/home_cubit';
 import type { HomeState } from '../../../business_logic/home/home_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useEntryOpener, useIsRouteOpen } from '../../../utils/navigation/route_context';
+import { useIsRouteOpen, useOutcomeOpener } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { RemoteLoadBody } from '../../components/general/remote_load_body';
 import { HomeDashboard } from '../../components/home/home_dashboard';
@@ -28,12 +28,15 @@ export function HomePage({ onHomeData, onReloadLocalData }: HomePageProps) {
   const signal = useEntrySignal();
   const homeCubit = useCreateCubit(() => new HomeCubit(signal));
   const isRouteOpen = useIsRouteOpen();
-  const shell = useEntryOpener();
+  const shell = useOutcomeOpener();
 
   const onState = (state: HomeState) => {
     if (state.getHomeDataStatus === ApiRequestStatus.initial) {
       if (state.userHaveCity === true) void homeCubit.getDataForHome();
-      else void openEnterPersonalInformationBottomSheet().then(() => loadAfterSheet());
+      else
+        void openEnterPersonalInformationBottomSheet(shell).then((opening) => {
+          if (opening.opened) loadAfterSheet();
+        });
     }
     if (state.getHomeDataStatus === ApiRequestStatus.success && state.homeData) {
       const { cityImageUrl, cityName, score, numberOfUnReadNotifications } = state.homeData;

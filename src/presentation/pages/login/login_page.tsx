@@ -9,7 +9,7 @@ import {
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useEntryOpener } from '../../../utils/navigation/route_context';
+import { useOutcomeOpener } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
@@ -26,7 +26,7 @@ export function LoginPage() {
   const signal = useEntrySignal();
   const loginCubit = useCreateCubit(() => new LoginCubit(signal));
   const state = useCubitState(loginCubit);
-  const opener = useEntryOpener();
+  const opener = useOutcomeOpener();
   const [phone, setPhone] = useState('');
 
   useCubitListener(

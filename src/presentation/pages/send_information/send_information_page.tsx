@@ -5,7 +5,7 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { BadRequestException } from '../../../utils/error_handling/app_exception';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useEntryOpener } from '../../../utils/navigation/route_context';
+import { useOutcomeOpener } from '../../../utils/navigation/route_context';
 import { useOutcomeListener } from '../../../utils/navigation/use_outcome_listener';
 import { CubitProvider, useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { useOnce } from '../../../utils/state/use_once';
@@ -70,7 +70,7 @@ function SendInformationBody({ cubit }: { cubit: SendInformationCubit }) {
 export function SendInformationPage({ materials }: { materials: readonly MaterialForOrderEntity[] }) {
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new SendInformationCubit(materials, signal));
-  const entry = useEntryOpener();
+  const entry = useOutcomeOpener();
   useOnce(() => void cubit.getDatesAndTimes());
   useOutcomeListener(
     cubit,

@@ -5,7 +5,7 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import type { EntryOpener } from '../../../utils/navigation/entry_opener';
-import { useEntryOpener } from '../../../utils/navigation/route_context';
+import { useOutcomeOpener } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitListener } from '../../../utils/state/cubit_hooks';
 import { bootSplashLogo } from '../../components/splash/boot_splash_logo';
 import { updateDialogRoute } from '../../components/splash/update_dialog_route';
@@ -29,7 +29,7 @@ function doNavigation(splash: EntryOpener, { splashData, userToken }: SplashStat
 export function SplashPage() {
   const signal = useEntrySignal();
   const splashCubit = useCreateCubit(() => new SplashCubit(signal));
-  const splash = useEntryOpener();
+  const splash = useOutcomeOpener();
 
   useCubitListener(splashCubit, async (state) => {
     if (state.getSplashStatus === ApiRequestStatus.success) {

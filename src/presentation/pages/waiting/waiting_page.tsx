@@ -2,8 +2,8 @@ import { WaitingCubit } from '../../../business_logic/waiting/waiting_cubit';
 import type { WaitingState } from '../../../business_logic/waiting/waiting_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { appOpener } from '../../../utils/navigation/app_navigation';
-import { useEntryOpener, useIsCoveredByPage } from '../../../utils/navigation/route_context';
+import { appOutcomeOpener } from '../../../utils/navigation/app_navigation';
+import { useIsCoveredByPage, useOutcomeOpener } from '../../../utils/navigation/route_context';
 import { CubitProvider, useCreateCubit, useCubitListener } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
@@ -29,12 +29,12 @@ const rejectedByCollector = 'سفارش شما توسط ورکان لغو شده
  */
 export function WaitingPage({ banners, orderId }: WaitingPageProps) {
   const waitingCubit = useCreateCubit(() => new WaitingCubit(orderId));
-  const entry = useEntryOpener();
+  const entry = useOutcomeOpener();
   // A page over it (the invoice, the cancel page) stops the timers; the cancel confirmation does
   // not, and when the cancel page is left by going back they start again under it.
   useWaitingTimers(waitingCubit, !useIsCoveredByPage());
   // The top of the page's own layer: the page, or the confirmation over it while the timers run.
-  const layerTop = () => (entry.isTop ? entry : appOpener());
+  const layerTop = () => (entry.isTop ? entry : appOutcomeOpener());
 
   const onPollEnded = (state: WaitingState) => {
     if (state.checkWaitingStatus === ApiRequestStatus.failure && state.errorObject) {

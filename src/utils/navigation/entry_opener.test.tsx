@@ -1,0 +1,214 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from './app_navigator';
+import { EntryNavigator } from './entry_navigator';
+import { EntryOpener, OutcomeOpener } from './entry_opener';
+import { NavigatorView } from './navigator_view';
+import { pageRoute, type Route } from './route';
+import { ToastQueue, toastQueue } from './toast_queue';
+
+const route = (label: string) => pageRoute(() => label, { label, transition: undefined });
+
+/** A route whose code is still loading until `load` (or `fail`) is called; each call loads anew. */
+function loadingRoute(label: string) {
+  let load!: () => void;
+  let fail!: () => void;
+  let calls = 0;
+  const source = () => {
+    calls += 1;
+    return new Promise<Route>((resolve, reject) => {
+      load = () => resolve(route(label));
+      fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
+    });
+  };
+  return { source, load: () => load(), fail: () => fail(), calls: () => calls };
+}
+
+/** The shell as the only entry, with its openers. */
+function setUp() {
+  const navigator = new AppNavigator(new ToastQueue());
+  navigator.push(route('shell'));
+  const shell = new EntryOpener(navigator, navigator.top!.id);
+  const outcomes = new OutcomeOpener(navigator, navigator.top!.id);
+  const labels = () => navigator.stack.map((entry) => entry.route.options.label);
+  return { navigator, shell, outcomes, labels };
+}
+
+const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const closedWith = (result: unknown) => ({ opened: true, result });
+const nothingOpened = (cause: string) => ({ opened: false, cause });
+
+describe('EntryOpener', () => {
+  it('opens once for two taps while the page code loads, and again once that page has closed', async () => {
+    const { navigator, shell, labels } = setUp();
+    const orders = loadingRoute('orders');
+    const first = shell.push(orders.source);
+    const second = shell.push(orders.source);
+    await expect(second).resolves.toEqual(nothingOpened('busy'));
+    orders.load();
+    await settled();
+    expect(labels()).toEqual(['shell', 'orders']);
+
+    navigator.pop('left');
+    await expect(first).resolves.toEqual(closedWith('left'));
+    void shell.push(() => route('orders'));
+    expect(labels()).toEqual(['shell', 'orders']);
+  });
+
+  it('tells an entry closed without a result apart from an opening that opened nothing', async () => {
+    const { navigator, shell } = setUp();
+    const opening = shell.push(() => route('article'));
+    const ignored = shell.push(() => route('article'));
+    navigator.pop();
+    await expect(opening).resolves.toEqual(closedWith(undefined));
+    await expect(ignored).resolves.toEqual(nothingOpened('not-top'));
+  });
+
+  it.each([
+    ['covered', (navigator: AppNavigator) => void navigator.push(route('sheet')), ['shell', 'sheet']],
+    ['replaced', (navigator: AppNavigator) => void navigator.replace(route('waiting')), ['waiting']],
+    ['cleared away', (navigator: AppNavigator) => void navigator.clearAndPush(route('splash')), ['splash']],
+  ])('opens nothing when its entry was %s while the code loaded', async (_, change, expected) => {
+    const { navigator, shell, labels } = setUp();
+    const orders = loadingRoute('orders');
+    const opening = shell.push(orders.source);
+    change(navigator);
+    orders.load();
+    await expect(opening).resolves.toEqual(nothingOpened('not-top'));
+    expect(labels()).toEqual(expected);
+  });
+
+  it('replaces its entry or clears the stack only while it is the top', async () => {
+    const { navigator, shell, labels } = setUp();
+    void shell.replaceTop(() => route('waiting'));
+    expect(labels()).toEqual(['waiting']);
+    const waiting = new EntryOpener(navigator, navigator.top!.id);
+    navigator.push(route('cancel'));
+    await expect(waiting.clearAndPush(() => route('splash'))).resolves.toEqual(nothingOpened('not-top'));
+    expect(labels()).toEqual(['waiting', 'cancel']);
+  });
+
+  it('says when the code cannot load, opens nothing and lets the entry ask again', async () => {
+    toastQueue.clear();
+    const { shell, labels } = setUp();
+    const broken = loadingRoute('orders');
+    const opening = shell.push(broken.source);
+    broken.fail();
+    await expect(opening).resolves.toEqual(nothingOpened('unloadable'));
+    expect(labels()).toEqual(['shell']);
+    expect(toastQueue.current?.toast).toMatchObject({
+      message: 'مشکل نامشخصی به وجود آمده. لطفا بعد از چند دقیقه دوباره تلاش کنید',
+      isError: true,
+    });
+
+    void shell.push(() => route('orders'));
+    expect(labels()).toEqual(['shell', 'orders']);
+  });
+});
+
+describe('OutcomeOpener', () => {
+  it('waits for the opening under way of its entry and opens once the entry is the top again', async () => {
+    const { navigator, shell, outcomes, labels } = setUp();
+    const book = loadingRoute('address book');
+    const tapped = shell.push(book.source);
+    const result = outcomes.push(() => route('result'));
+    await settled();
+    expect(labels()).toEqual(['shell']);
+
+    book.load();
+    await settled();
+    expect(labels()).toEqual(['shell', 'address book']);
+    navigator.pop('picked');
+    await expect(tapped).resolves.toEqual(closedWith('picked'));
+    await settled();
+    expect(labels()).toEqual(['shell', 'result']);
+    navigator.pop('seen');
+    await expect(result).resolves.toEqual(closedWith('seen'));
+  });
+
+  it('keeps taps of its entry out while its own code loads, and waits when covered meanwhile', async () => {
+    const { navigator, shell, outcomes, labels } = setUp();
+    const thanks = loadingRoute('thanks');
+    void outcomes.push(thanks.source);
+    await expect(shell.push(() => route('drawer'))).resolves.toEqual(nothingOpened('busy'));
+    navigator.push(route('session expired'));
+    thanks.load();
+    await settled();
+    expect(labels()).toEqual(['shell', 'session expired']);
+    navigator.pop();
+    await settled();
+    expect(labels()).toEqual(['shell', 'thanks']);
+  });
+
+  it('is dropped when its entry leaves the stack before its turn', async () => {
+    const { navigator, outcomes, labels } = setUp();
+    navigator.push(route('cancel page'));
+    let settledOpening = false;
+    void outcomes.push(() => route('result')).then(() => (settledOpening = true));
+    navigator.clearAndPush(route('splash'));
+    await settled();
+    expect([labels(), settledOpening]).toEqual([['splash'], false]);
+  });
+
+  it('says so in a dialog in place of a route whose code fails, whose retry opens the same route', async () => {
+    toastQueue.clear();
+    const { navigator, outcomes, labels } = setUp();
+    render(<NavigatorView navigator={navigator} errorView={() => 'failed'} />);
+    const resultPage = loadingRoute('result');
+    let opening: ReturnType<typeof outcomes.push> | undefined;
+    act(() => void (opening = outcomes.push(resultPage.source)));
+    resultPage.fail();
+    await settled();
+    expect(labels()).toEqual(['shell', 'خطا']);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'خطامشکل نامشخصی به وجود آمده.لطفا بعد از چند دقیقه دوباره تلاش کنیدتلاش دوباره',
+    );
+    expect(toastQueue.current).toBeUndefined();
+    act(() => navigator.handleSystemBack());
+    expect(labels()).toEqual(['shell', 'خطا']);
+
+    const retry = screen.getByRole('button', { name: 'تلاش دوباره' });
+    await userEvent.click(retry);
+    await userEvent.click(retry);
+    expect(resultPage.calls()).toBe(2);
+    resultPage.fail();
+    await settled();
+    expect(labels()).toEqual(['shell', 'خطا']);
+    expect(toastQueue.current?.toast.isError).toBe(true);
+
+    await userEvent.click(retry);
+    resultPage.load();
+    await settled();
+    expect(labels()).toEqual(['shell', 'result']);
+    act(() => navigator.pop('seen'));
+    await expect(opening).resolves.toEqual(closedWith('seen'));
+  });
+});
+
+describe('EntryNavigator.whenTop', () => {
+  it('resolves once what covers the entry has closed, and never for an entry that left', async () => {
+    const { navigator, labels } = setUp();
+    navigator.push(route('send information'));
+    const page = new EntryNavigator(navigator, navigator.top!.id);
+    await expect(page.whenTop()).resolves.toBeUndefined();
+
+    navigator.push(route('address book'));
+    let uncovered = false;
+    void page.whenTop().then(() => (uncovered = true));
+    await settled();
+    expect(uncovered).toBe(false);
+    navigator.pop();
+    await settled();
+    expect(uncovered).toBe(true);
+
+    navigator.push(route('address book'));
+    let dropped = true;
+    void page.whenTop().then(() => (dropped = false));
+    navigator.clearAndPush(route('splash'));
+    navigator.push(route('login'));
+    await settled();
+    expect([dropped, labels()]).toEqual([true, ['splash', 'login']]);
+  });
+});

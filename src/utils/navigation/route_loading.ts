@@ -1,0 +1,30 @@
+import { unknownFailureError } from '../error_handling/exception_to_error_object';
+import { createDevLogger, describeFailure } from '../platform/dev_log';
+import type { Route } from './route';
+import { toastQueue } from './toast_queue';
+
+const log = createDevLogger();
+
+/**
+ * What builds the route an opening shows, at once or once the view's code has loaded
+ * (`async () => { const { X } = await import('./x'); return pageRoute(…) }`). The opener calls it,
+ * so the loading is always its own: a route awaited before the call would escape the guard.
+ */
+export type RouteSource = () => Route | Promise<Route>;
+
+/** A route's code that has loaded, or why it could not. */
+export type LoadedRoute = { readonly route: Route } | { readonly failure: unknown };
+
+/** Settles with the loaded route or the failure; it never rejects. */
+export function loadRoute(route: Promise<Route>): Promise<LoadedRoute> {
+  return route.then(
+    (loaded) => ({ route: loaded }),
+    (failure: unknown) => ({ failure }),
+  );
+}
+
+/** Tells the user in an error toast that a view's code could not be loaded. */
+export function reportUnloadableView(failure: unknown): void {
+  log.error('The code of a view could not be loaded', describeFailure(failure));
+  toastQueue.add(`${unknownFailureError.description} ${unknownFailureError.solution}`, true);
+}
