@@ -63,7 +63,7 @@ export const ShowSnackbar = {
 
   /**
    * Opens a modal bottom sheet over the current page, at most 9/16 of the screen high (a taller
-   * content scrolls itself); resolves with what the sheet was closed with, or undefined.
+   * content scrolls in it as a whole); resolves with what the sheet was closed with, or undefined.
    */
   showAppBottomSheet<R>(content: ReactNode, options: BottomSheetOptions = {}): Promise<R | undefined> {
     const { backgroundColor = palette.pageBackground, isDismissible = true, label } = options;
