@@ -33,11 +33,14 @@ async function drag(page: Page, target: Locator, dy: number): Promise<void> {
   });
 }
 
-/** Waits until `target` has stopped moving: a scroll's fling is over. */
+/**
+ * Waits until `target` has stopped moving: a scroll's fling is over. It waits on the test's own
+ * timers, which go on while the page's clock stands still.
+ */
 async function atRest(target: Locator): Promise<void> {
   let last = '';
   for (;;) {
-    await target.page().evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    await new Promise((done) => setTimeout(done, 100));
     const now = JSON.stringify(await target.boundingBox());
     if (now === last) return;
     last = now;
