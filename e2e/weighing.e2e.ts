@@ -35,6 +35,13 @@ async function passPolls(page: Page, count: number): Promise<void> {
   }
 }
 
+/** Lets the cancel button come after nine polls, taps it and confirms: the cancel page opens. */
+async function openCancelPageAfterPolls(page: Page): Promise<void> {
+  await passPolls(page, 9);
+  await page.getByRole('button', { name: 'لغو درخواست' }).click();
+  await page.getByRole('dialog', { name: 'لغو درخواست' }).getByRole('button', { name: 'لغو سرویس' }).click();
+}
+
 describe('waiting for the weighing', () => {
   it('polls every 20 s, shows the banners at 30 s and the cancel button at 180 s, then opens the invoice', async () => {
     const page = await openWaiting();
@@ -161,12 +168,7 @@ describe('the invoice', () => {
 describe('cancelling from the waiting page', () => {
   it('asks, opens the cancel page, sends the reason and description, and returns to a new shell', async () => {
     const page = await openWaiting();
-    await passPolls(page, 9);
-    await page.getByRole('button', { name: 'لغو درخواست' }).click();
-    await page
-      .getByRole('dialog', { name: 'لغو درخواست' })
-      .getByRole('button', { name: 'لغو سرویس' })
-      .click();
+    await openCancelPageAfterPolls(page);
     await page.getByText('ورکان:').waitFor();
     await page.getByText('لطفا دلیل لغو درخواست خود را انتخاب کنید').waitFor();
     await settled(page);
@@ -199,12 +201,7 @@ describe('cancelling from the waiting page', () => {
       .map(({ body }, index) => ({ id: 11 + index, body: `${body} باز` }));
     const reasons = [...longCancelReasons.slice(0, 5), ...again, longCancelReasons[5]!];
     const page = await openWaiting({ prepare: (opened) => replaceCancelReasons(opened, reasons) });
-    await passPolls(page, 9);
-    await page.getByRole('button', { name: 'لغو درخواست' }).click();
-    await page
-      .getByRole('dialog', { name: 'لغو درخواست' })
-      .getByRole('button', { name: 'لغو سرویس' })
-      .click();
+    await openCancelPageAfterPolls(page);
     const lastReason = page.getByRole('button', { name: longCancelReasons[5]!.body });
     await lastReason.waitFor();
     await settled(page);
