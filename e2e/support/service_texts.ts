@@ -62,17 +62,22 @@ export const longCancelReasons: readonly { id: number; body: string }[] = [
 /**
  * The texts, buttons and fields of the screen that lie past its left or right edge, or past the
  * sides of a box that clips them, as short descriptions; empty when everything is in sight.
- * What a sideways scroller holds may lie beyond its sides.
+ * What a sideways scroller holds may lie beyond its sides, and so may a slide of a carousel that
+ * is only partly in sight.
  */
 export function outOfBounds(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const screenWidth = document.documentElement.clientWidth;
     const tolerance = 1;
     const found: string[] = [];
-    /** The boxes that clip `element` sideways, or undefined inside a sideways scroller. */
+    /** The boxes that clip `element` sideways, or undefined where it may lie beyond them. */
     const clippers = (element: Element): DOMRect[] | undefined => {
       const boxes: DOMRect[] = [];
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        if (parent.getAttribute('aria-roledescription') === 'slide') {
+          const slide = parent.getBoundingClientRect();
+          if (slide.left < -tolerance || slide.right > screenWidth + tolerance) return undefined;
+        }
         const overflowX = getComputedStyle(parent).overflowX;
         if (overflowX === 'auto' || overflowX === 'scroll') {
           if (parent.scrollWidth > parent.clientWidth + tolerance) return undefined;
@@ -95,12 +100,14 @@ export function outOfBounds(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
-      if (!text || !element?.checkVisibility({ visibilityProperty: true })) continue;
+      // A drop-down draws its chosen option itself, and its list as the system's pop-up.
+      if (!text || !element?.checkVisibility({ visibilityProperty: true }) || element.closest('select'))
+        continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const rect of range.getClientRects()) check(rect, element, `"${text.slice(0, 40)}"`);
     }
-    for (const element of document.querySelectorAll('button, input, textarea, [role="button"]')) {
+    for (const element of document.querySelectorAll('button, input, textarea, select, [role="button"]')) {
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
       const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
       check(element.getBoundingClientRect(), element, `${element.tagName.toLowerCase()} "${name}"`);
