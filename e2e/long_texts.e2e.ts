@@ -36,6 +36,7 @@ const longTexts: Record<string, string> = {
   'چگونه درخواست جمع‌آوری ثبت کنم؟': withRun('چگونه'),
   'info@bargesabz.ir': `${unbrokenRun}@${unbrokenRun}.ir`,
   مشهد: withRun('مشهد'),
+  '021-88001234': `021-${'8'.repeat(76)}`,
 };
 
 /** The dashboard with the service's long texts, signed in under a long name. */
@@ -114,6 +115,13 @@ describe('a text without a place to break', () => {
     await openFromDrawer(page, 'پشتیبانی', 'پشتیبانی');
     await page.getByRole('button', { name: longTexts['چگونه درخواست جمع‌آوری ثبت کنم؟'] }).waitFor();
     await inSight(page, 'long_texts_supports');
+    await page.getByRole('contentinfo').click();
+    await page
+      .getByRole('dialog', { name: 'تماس با پشتیبانی' })
+      .getByText(longTexts['021-88001234']!)
+      .waitFor();
+    await inSight(page, 'long_texts_support_call_sheet');
+    await page.goBack();
     await page.goBack();
     await page.goBack();
 
