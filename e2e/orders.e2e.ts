@@ -1,12 +1,24 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDrawerPage, openSignedIn, screenshot, settled, standIn } from './support';
+import {
+  dragDown,
+  longCancelReasons,
+  openDrawerPage,
+  openSignedIn,
+  replaceCancelReasons,
+  screenshot,
+  settled,
+  standIn,
+  swipe,
+  tapInSight,
+  type SignedInOptions,
+} from './support';
 
 const liveTitle = 'درخواستهای فعال شما';
 const archiveTitle = 'درخواست های آرشیو شما';
 
-async function openOrders() {
-  const opened = await openDrawerPage('درخواست ها', archiveTitle);
+async function openOrders(options: SignedInOptions = {}) {
+  const opened = await openDrawerPage('درخواست ها', archiveTitle, options);
   await loaded(opened.page);
   return opened;
 }
@@ -156,6 +168,59 @@ describe('a live order', () => {
     await page.getByRole('article', { name: 'برای مشاهده فاکتور خود کلیک کنید' }).click();
     await page.getByRole('button', { name: /^کد درخواست TR-103/ }).waitFor();
     expect(await stepPicture(page)).toBe('step_n2.png');
+  });
+});
+
+describe('the cancel sheet of a live order', () => {
+  async function openCancelSheet() {
+    const opened = await openOrders({ prepare: (page) => replaceCancelReasons(page, longCancelReasons) });
+    await openCard(opened.page, '3 دی 1405');
+    await opened.page.getByRole('button', { name: 'لغو درخواست' }).click();
+    const sheet = opened.page.getByRole('dialog', { name: 'دلیل لغو' });
+    await sheet.getByRole('button', { name: longCancelReasons[0]!.body }).waitFor();
+    await settled(opened.page);
+    return { ...opened, sheet };
+  }
+
+  it('scrolls its six long reasons and its button into sight by touch, and sends the last reason', async () => {
+    const { page, sheet, pageErrors } = await openCancelSheet();
+    const lastReason = sheet.getByRole('button', { name: longCancelReasons[5]!.body });
+    const send = sheet.getByRole('button', { name: 'لغو درخواست' });
+    expect((await lastReason.boundingBox())!.y).toBeGreaterThan(790);
+    await screenshot(page, 'cancel_sheet_long_reasons');
+
+    await swipe(page, sheet.getByText('لطفا دلیل لغو درخواست خود را انتخاب کنید'), -400);
+    await tapInSight(page, lastReason);
+    await sheet.getByRole('textbox', { name: 'شرح پیام(اختیاری) ...' }).waitFor();
+    await sheet.getByRole('textbox').fill('بار ها تماس گرفتیم\nکسی پاسخ نداد\nلطفا پیگیری کنید\nبا تشکر');
+    await swipe(page, sheet.getByRole('textbox'), -400);
+    await settled(page);
+    await screenshot(page, 'cancel_sheet_long_reasons_end');
+    await tapInSight(page, send);
+    await page.getByRole('dialog', { name: 'درخواست شما لغو شد' }).waitFor();
+    expect((await standIn.requests('orders/cancel/101')).map(({ fields }) => fields)).toEqual([
+      [
+        ['reason', '4'],
+        ['description', 'بار ها تماس گرفتیم\nکسی پاسخ نداد\nلطفا پیگیری کنید\nبا تشکر'],
+      ],
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('still closes from a drag down on its handle, and from a tap beside it', async () => {
+    const { page, sheet } = await openCancelSheet();
+    await swipe(page, sheet.getByText('لطفا دلیل لغو درخواست خود را انتخاب کنید'), -400);
+    await dragDown(page, sheet.getByTestId('sheet-grip'), 200);
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'لغو درخواست' }).click();
+    await sheet.waitFor();
+    await dragDown(page, sheet.getByTestId('sheet-grip'), 40);
+    await settled(page);
+    expect(await sheet.count()).toBe(1);
+    await page.touchscreen.tap(180, 100);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await standIn.requests('orders/cancel/101')).toEqual([]);
   });
 });
 

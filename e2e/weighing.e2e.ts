@@ -1,14 +1,24 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openSignedIn, screenshot, settled, standIn } from './support';
+import {
+  longCancelReasons,
+  openSignedIn,
+  replaceCancelReasons,
+  screenshot,
+  settled,
+  standIn,
+  swipe,
+  tapInSight,
+  type SignedInOptions,
+} from './support';
 
 const weighedOrder = 102;
 const waitingTitle = 'منتظر باشید';
 
 /** Signed in with order 102 being weighed: the app opens on its waiting page, with the page clock paused. */
-async function openWaiting(): Promise<Page> {
+async function openWaiting(options: SignedInOptions = {}): Promise<Page> {
   await standIn.setOrderStatus(weighedOrder, 'calculating');
-  const { page } = await openSignedIn({ clock: true });
+  const { page } = await openSignedIn({ ...options, clock: true });
   await page.getByRole('heading', { name: waitingTitle }).waitFor();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   return page;
@@ -23,6 +33,13 @@ async function passPolls(page: Page, count: number): Promise<void> {
     await page.clock.runFor(20_000);
     await expect.poll(polls).toBe(before + 1);
   }
+}
+
+/** Lets the cancel button come after nine polls, taps it and confirms: the cancel page opens. */
+async function openCancelPageAfterPolls(page: Page): Promise<void> {
+  await passPolls(page, 9);
+  await page.getByRole('button', { name: 'لغو درخواست' }).click();
+  await page.getByRole('dialog', { name: 'لغو درخواست' }).getByRole('button', { name: 'لغو سرویس' }).click();
 }
 
 describe('waiting for the weighing', () => {
@@ -151,12 +168,7 @@ describe('the invoice', () => {
 describe('cancelling from the waiting page', () => {
   it('asks, opens the cancel page, sends the reason and description, and returns to a new shell', async () => {
     const page = await openWaiting();
-    await passPolls(page, 9);
-    await page.getByRole('button', { name: 'لغو درخواست' }).click();
-    await page
-      .getByRole('dialog', { name: 'لغو درخواست' })
-      .getByRole('button', { name: 'لغو سرویس' })
-      .click();
+    await openCancelPageAfterPolls(page);
     await page.getByText('ورکان:').waitFor();
     await page.getByText('لطفا دلیل لغو درخواست خود را انتخاب کنید').waitFor();
     await settled(page);
@@ -181,6 +193,35 @@ describe('cancelling from the waiting page', () => {
     await done.getByRole('button', { name: 'تایید' }).click();
     await page.getByRole('button', { name: 'منو' }).waitFor();
     expect(await page.getByRole('heading', { name: waitingTitle }).count()).toBe(0);
+  });
+
+  it('scrolls eleven long reasons and its button into sight by touch, and sends the last reason', async () => {
+    const again = longCancelReasons
+      .slice(0, 5)
+      .map(({ body }, index) => ({ id: 11 + index, body: `${body} باز` }));
+    const reasons = [...longCancelReasons.slice(0, 5), ...again, longCancelReasons[5]!];
+    const page = await openWaiting({ prepare: (opened) => replaceCancelReasons(opened, reasons) });
+    await openCancelPageAfterPolls(page);
+    const lastReason = page.getByRole('button', { name: longCancelReasons[5]!.body });
+    await lastReason.waitFor();
+    await settled(page);
+    await screenshot(page, 'cancel_page_long_reasons');
+    expect((await lastReason.boundingBox())!.y).toBeGreaterThan(790);
+
+    await swipe(page, page.getByText('لطفا دلیل لغو درخواست خود را انتخاب کنید'), -500);
+    await swipe(page, page.getByRole('button', { name: again[2]!.body }), -300);
+    await settled(page);
+    await screenshot(page, 'cancel_page_long_reasons_end');
+    await tapInSight(page, lastReason);
+    await swipe(page, page.getByRole('textbox'), -300);
+    await tapInSight(page, page.getByRole('button', { name: 'لغو درخواست' }));
+    await page.getByRole('dialog', { name: 'درخواست شما لغو شد' }).waitFor();
+    expect((await standIn.requests(`orders/cancel/${weighedOrder}`)).map(({ fields }) => fields)).toEqual([
+      [
+        ['reason', '4'],
+        ['description', ''],
+      ],
+    ]);
   });
 
   it('comes back to the confirmation from the cancel page, and the poll starts again from zero under it', async () => {

@@ -18,3 +18,12 @@ export type { SignedInOptions } from './shell';
 export { signedInStorage, storedAppKeys } from './signed_in';
 export type { NextAnswer, RecordedRequest, UpdateLevelsChange } from './stand_in_client';
 export { defaultCode, seedAccounts, seedMobiles, serviceTexts, tokenFor } from '../../stand-in/fixtures/seed';
+export {
+  longCancelReasons,
+  outOfBounds,
+  replaceCancelReasons,
+  replaceServiceTexts,
+  rewriteServiceAnswers,
+  unbrokenRun,
+} from './service_texts';
+export { dragDown, swipe, tapInSight } from './touch';

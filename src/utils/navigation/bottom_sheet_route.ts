@@ -14,7 +14,7 @@ export interface BottomSheetOptions {
 
 /**
  * The route of a modal bottom sheet over the current page, at most 9/16 of the screen high (a
- * taller content scrolls itself).
+ * taller content scrolls in it as a whole).
  */
 export function bottomSheetRoute(content: ReactNode, options: BottomSheetOptions = {}): Route {
   const { backgroundColor = palette.pageBackground, isDismissible = true, label } = options;

@@ -129,6 +129,11 @@ function anchoredPosition(anchor: DOMRect | undefined): CSSProperties | undefine
 
 const dragCloseDistancePx = 80;
 
+/**
+ * A bottom sheet: at most its share of the screen high, with a body that scrolls its content up
+ * and down by touch when the content is taller. A dismissible sheet has a grip above the body; a
+ * drag down that starts on the grip and goes far enough closes it.
+ */
 function BottomSheetFrame({
   children,
   style,
@@ -143,33 +148,37 @@ function BottomSheetFrame({
   const dragStart = useRef<number | undefined>(undefined);
   const frame = useRef<HTMLDivElement>(null);
   const onPointerDown = (event: PointerEvent) => {
-    if (onDraggedDown && event.target === event.currentTarget) dragStart.current = event.clientY;
+    if (!onDraggedDown) return;
+    dragStart.current = event.clientY;
+    event.currentTarget.setPointerCapture(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent) => {
     if (dragStart.current === undefined || !frame.current) return;
     frame.current.style.transform = `translateY(${Math.max(0, event.clientY - dragStart.current)}px)`;
   };
-  const onPointerUp = (event: PointerEvent) => {
+  const endDrag = (event: PointerEvent, closes: boolean) => {
     if (dragStart.current === undefined || !frame.current) return;
     const distance = event.clientY - dragStart.current;
     dragStart.current = undefined;
     frame.current.style.transform = '';
-    if (distance > dragCloseDistancePx) onDraggedDown?.();
+    if (closes && distance > dragCloseDistancePx) onDraggedDown?.();
   };
   return (
-    <div
-      ref={frame}
-      className="route__sheet"
-      style={style}
-      role="dialog"
-      aria-modal
-      aria-label={label}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-    >
-      {onDraggedDown && <div className="route__sheet-handle" aria-hidden />}
-      {children}
+    <div ref={frame} className="route__sheet" style={style} role="dialog" aria-modal aria-label={label}>
+      {onDraggedDown && (
+        <div
+          className="route__sheet-grip"
+          aria-hidden
+          data-testid="sheet-grip"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={(event) => endDrag(event, true)}
+          onPointerCancel={(event) => endDrag(event, false)}
+        >
+          <div className="route__sheet-handle" />
+        </div>
+      )}
+      <div className="route__sheet-body">{children}</div>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { AppDropDownMenuButton } from '../general/app_drop_down_menu_button';
 import { IconBox } from '../general/icon_box';
 import { SvgImage } from '../general/svg_image';
 import { addressCardStyle } from './address_card_style';
+import { clampedLines } from '../general/page_layout';
 
 export interface AddressCardProps {
   address: AddressEntity;
@@ -46,10 +47,7 @@ export function AddressCard({ address, onTap, onEdit, onDelete }: AddressCardPro
         </span>
         <span
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedLines(2),
             fontSize: sp(13),
             lineHeight: 1.7,
             color: palette.secondaryText,

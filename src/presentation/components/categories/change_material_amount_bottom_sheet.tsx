@@ -74,13 +74,18 @@ export function ChangeMaterialAmountBottomSheet({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
+          gap: w(8),
           padding: `${h(12)} ${w(16)}`,
           borderRadius: r(8),
           background: palette.white,
         }}
       >
-        <span style={{ fontSize: sp(16), fontWeight: 700, color: palette.brand }}>{title}</span>
-        <div role="group" aria-label="مقدار" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <span style={{ minWidth: 0, fontSize: sp(16), fontWeight: 700, color: palette.brand }}>{title}</span>
+        <div
+          role="group"
+          aria-label="مقدار"
+          style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: w(8) }}
+        >
           <button
             type="button"
             aria-label="افزایش"

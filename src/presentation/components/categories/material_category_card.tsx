@@ -5,6 +5,7 @@ import { r, sp, w } from '../../../utils/ui/design_units';
 import { decimalText } from '../../../utils/wire/number_text';
 import { CustomCachedNetworkImage } from '../general/custom_cached_network_image';
 import { AmountBar, amountBarMotion } from './amount_bar';
+import { clampedLines } from '../general/page_layout';
 
 export interface MaterialCategoryCardProps {
   material: MaterialForOrderEntity;
@@ -48,7 +49,17 @@ export function MaterialCategoryCard({ material, onTap }: MaterialCategoryCardPr
           radius={0}
         />
       </span>
-      <span style={{ marginTop: w(4), fontSize: sp(14), fontWeight: 500, color: palette.brand }}>
+      <span
+        dir="auto"
+        style={{
+          ...clampedLines(hasAmount ? 1 : 2),
+          marginTop: w(4),
+          padding: `0 ${w(8)}`,
+          fontSize: sp(14),
+          fontWeight: 500,
+          color: palette.brand,
+        }}
+      >
         {material.title}
       </span>
       <AmountBar shown={hasAmount} text={cellAmountText(material)} />

@@ -24,7 +24,6 @@ export function MaterialsInformationBottomSheet({
     <div
       dir="rtl"
       style={{
-        overflowY: 'auto',
         padding: `${h(24)} ${w(16)}`,
         display: 'flex',
         flexDirection: 'column',

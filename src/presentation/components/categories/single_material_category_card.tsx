@@ -42,7 +42,9 @@ export function SingleMaterialCategoryCard({ material, onTap }: SingleMaterialCa
         height={r(48)}
         radius={0}
       />
-      <span style={{ fontSize: sp(14), fontWeight: 500, color: palette.brand }}>{material.title}</span>
+      <span style={{ minWidth: 0, fontSize: sp(14), fontWeight: 500, color: palette.brand }}>
+        {material.title}
+      </span>
       <AmountBar shown={hasAmount} text={`${decimalText(material.value)} kg`} />
     </button>
   );

@@ -9,6 +9,7 @@ import { AppIconButton } from '../general/app_icon_button';
 import { IconBox } from '../general/icon_box';
 import { PngImage } from '../general/png_image';
 import { SvgImage } from '../general/svg_image';
+import { clampedLines } from '../general/page_layout';
 
 const userChanged = (previous: PrimaryState, next: PrimaryState) =>
   previous.primaryData.name !== next.primaryData.name ||
@@ -41,7 +42,7 @@ export function CustomDrawerHeader() {
             <IconBox size={32}>{SvgImage.svgUser2}</IconBox>
           </span>
           <div style={{ minWidth: 0 }}>
-            <p style={{ margin: 0, fontSize: sp(16), fontWeight: 700 }}>
+            <p style={{ ...clampedLines(2), margin: 0, fontSize: sp(16), fontWeight: 700 }}>
               {primaryData.name ?? defaultUserName}
             </p>
             <p style={{ margin: `${h(4)} 0 0`, fontSize: sp(14), fontWeight: 400 }}>

@@ -66,8 +66,6 @@ export function EnterPersonalInfoBottomSheet() {
       <div
         dir="rtl"
         style={{
-          overflowY: 'auto',
-          overflowX: 'hidden',
           padding: `${h(24)} 0 ${h(24)}`,
           display: 'flex',
           flexDirection: 'column',

@@ -50,3 +50,11 @@ export const runningTextStyle: Readonly<CSSProperties> = Object.freeze({
   lineHeight: 1.9,
   color: palette.fieldText,
 });
+
+/**
+ * A text in a box of fixed height: at most `lines` lines, the last ending in "…" when the text is
+ * longer.
+ */
+export function clampedLines(lines: number): CSSProperties {
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
+}

@@ -2,6 +2,7 @@ import { serviceImageUrl } from '../../../utils/network/http_clients';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { PlainNetworkImage } from '../general/plain_network_image';
+import { clampedLines } from '../general/page_layout';
 
 export interface MaterialReportCardProps {
   /** The banner's path on the service. */
@@ -43,7 +44,16 @@ export function MaterialReportCard({ banner, name, unit, totalValue }: MaterialR
           gap: w(6),
         }}
       >
-        <span style={{ flex: 1, minWidth: 0, fontSize: sp(13), fontWeight: 700, color: palette.title }}>
+        <span
+          style={{
+            ...clampedLines(2),
+            flex: 1,
+            minWidth: 0,
+            fontSize: sp(13),
+            fontWeight: 700,
+            color: palette.title,
+          }}
+        >
           {name}
         </span>
         <MaterialTotal totalValue={totalValue} unit={unit} gap={10} />

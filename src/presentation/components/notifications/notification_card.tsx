@@ -6,6 +6,7 @@ import { r, sp, w } from '../../../utils/ui/design_units';
 import { NotificationNavigationDefining } from '../../pages/notifications/notification_navigation_defining';
 import { SvgImage } from '../general/svg_image';
 import { notificationCardStyle } from './notification_card_style';
+import { clampedLines } from '../general/page_layout';
 
 /** One message; a tap anywhere on it follows its route. */
 export function NotificationCard({ notification }: { notification: NotificationEntity }) {
@@ -38,10 +39,7 @@ export function NotificationCard({ notification }: { notification: NotificationE
         <span
           id={titleId}
           style={{
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
+            ...clampedLines(2),
             fontSize: sp(14),
             fontWeight: 500,
             color: palette.title,

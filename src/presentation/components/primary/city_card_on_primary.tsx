@@ -1,5 +1,6 @@
 import { palette } from '../../../utils/ui/colors';
 import { r, sp, w } from '../../../utils/ui/design_units';
+import { clampedLines } from '../general/page_layout';
 import { headerCardStyle } from './header_card_style';
 import { MunicipalityImage, municipalityImageSize } from './municipality_image';
 
@@ -22,10 +23,11 @@ export function CityCardOnPrimary({ cityName, imageUrl }: { cityName: string; im
       )}
       <span
         style={{
+          ...clampedLines(2),
+          minWidth: 0,
           fontSize: sp(14),
           fontWeight: 700,
           color: palette.brand,
-          whiteSpace: 'nowrap',
           marginInlineStart: w(8),
         }}
       >

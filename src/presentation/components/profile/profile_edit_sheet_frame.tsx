@@ -27,8 +27,6 @@ export function ProfileEditSheetFrame({
     <div
       dir="rtl"
       style={{
-        overflowY: 'auto',
-        overflowX: 'hidden',
         padding: `${h(24)} ${w(16)} 0`,
         marginBottom: keyboardInset,
         display: 'flex',

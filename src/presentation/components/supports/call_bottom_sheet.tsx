@@ -23,8 +23,8 @@ export function CallBottomSheet({ phoneNumber }: { phoneNumber: string }) {
     <div
       dir="rtl"
       style={{
-        height: h(138),
-        padding: `${h(20)} ${w(16)} 0`,
+        minHeight: h(138),
+        padding: `${h(20)} ${w(16)} ${h(16)}`,
         display: 'flex',
         flexDirection: 'column',
         gap: h(16),
@@ -33,11 +33,21 @@ export function CallBottomSheet({ phoneNumber }: { phoneNumber: string }) {
       <h2 style={{ margin: 0, textAlign: 'right', fontSize: sp(16), fontWeight: 700, color: palette.title }}>
         {callSupportTitle}
       </h2>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <CallButtonLook title="گرفتن تماس" onTap={() => void dial(phoneNumber)} style={{ width: w(156) }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
+        <CallButtonLook
+          title="گرفتن تماس"
+          onTap={() => void dial(phoneNumber)}
+          style={{ flex: 'none', width: w(156) }}
+        />
         <span
           dir="ltr"
-          style={{ fontSize: sp(16), fontWeight: 700, color: palette.title, whiteSpace: 'pre' }}
+          style={{
+            minWidth: 0,
+            fontSize: sp(16),
+            fontWeight: 700,
+            color: palette.title,
+            whiteSpace: 'pre-wrap',
+          }}
         >
           {phoneNumber}
         </span>

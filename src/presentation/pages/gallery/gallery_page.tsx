@@ -174,7 +174,7 @@ export function GalleryPage() {
               type="button"
               onClick={() =>
                 void ShowSnackbar.showAppBottomSheet(
-                  <div dir="rtl" style={{ overflowY: 'auto' }}>
+                  <div dir="rtl">
                     <HeaderOtherPageShowClose title="راهنمای دسته‌بندی" blueTitle={false} />
                     <p style={{ margin: 0, padding: w(16) }}>متن برگه پایین صفحه</p>
                   </div>,
