@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  drawer,
   openApp,
   openDrawer,
   openFromDrawer,
@@ -122,8 +123,11 @@ describe('a text without a place to break', () => {
       .waitFor();
     await inSight(page, 'long_texts_support_call_sheet');
     await page.goBack();
+    await page.getByRole('dialog', { name: 'تماس با پشتیبانی' }).waitFor({ state: 'detached' });
     await page.goBack();
+    await drawer(page).waitFor();
     await page.goBack();
+    await drawer(page).waitFor({ state: 'detached' });
 
     await totalsCard(page).click();
     await pageHeading(page, 'همیاری شما تا این لحظه').waitFor();
