@@ -4,8 +4,13 @@ export interface FailureRecord {
   readonly message: string;
 }
 
-type JobReply<C> =
+/**
+ * What a worker posts: that it has started; the input, given back before the result so that this
+ * thread can still run the job should the result's message fail to be read; the result or failure.
+ */
+type JobReply<I, C> =
   | { ready: true }
+  | { ready?: undefined; givenBack: I }
   | { ready?: undefined; ok: true; value: C }
   | { ready?: undefined; ok: false; failure: FailureRecord };
 
@@ -17,10 +22,11 @@ type JobReply<C> =
 export interface OffThreadJob<I, O, C> {
   /** A new module worker whose module serves `run` and `pack` with `serveJob`. */
   createWorker: () => Worker;
+  /** Leaves its input whole: the worker gives it back after the run. */
   run: (input: I) => O;
   /** In the worker: what of the result crosses to this thread. */
   pack: (result: O) => C;
-  /** What of `input` moves to the worker instead of being copied (an answer's bytes). */
+  /** What of `input` moves to the worker, and back, instead of being copied (an answer's bytes). */
   transfer?: (input: I) => Transferable[];
   /** False for an input so small that starting a worker would take longer than the job here. */
   worthAWorker?: (input: I) => boolean;
@@ -29,7 +35,7 @@ export interface OffThreadJob<I, O, C> {
 }
 
 /** What a worker's module needs of a job. */
-export type ServedJob<I, O, C> = Pick<OffThreadJob<I, O, C>, 'run' | 'pack'>;
+export type ServedJob<I, O, C> = Pick<OffThreadJob<I, O, C>, 'run' | 'pack' | 'transfer'>;
 
 export function failureRecordOf(failure: unknown): FailureRecord {
   return failure instanceof Error
@@ -49,27 +55,41 @@ export function failureOf(record: FailureRecord, kinds: readonly (new (...args: 
   return failure;
 }
 
-/** In a worker's module: answers each message with the job's packed result of it, or with its failure. */
-export function serveJob<I, O, C>({ run, pack }: ServedJob<I, O, C>): void {
+/**
+ * In a worker's module: answers each message with the job's packed result of it, or with its
+ * failure, after giving the input back. An input that cannot be read is answered as a failure.
+ */
+export function serveJob<I, O, C>({ run, pack, transfer }: ServedJob<I, O, C>): void {
+  const reply = (message: JobReply<I, C>, moved: Transferable[] = []) =>
+    postMessage(message, { transfer: moved });
   addEventListener('message', ({ data }: MessageEvent<I>) => {
-    let reply: JobReply<C>;
+    let result: JobReply<I, C>;
     try {
-      reply = { ok: true, value: pack(run(data)) };
+      result = { ok: true, value: pack(run(data)) };
     } catch (failure) {
-      reply = { ok: false, failure: failureRecordOf(failure) };
+      result = { ok: false, failure: failureRecordOf(failure) };
     }
-    postMessage(reply);
+    try {
+      reply({ givenBack: data }, transfer?.(data));
+    } catch {
+      // An input the run used up: the result alone crosses.
+    }
+    reply(result);
   });
-  postMessage({ ready: true } satisfies JobReply<C>);
+  addEventListener('messageerror', () =>
+    reply({ ok: false, failure: { name: 'DataCloneError', message: 'The worker could not read its input' } }),
+  );
+  reply({ ready: true });
 }
 
 /**
  * Runs `job` on `input` in a worker of its own, which ends with the job, so that the main thread
- * only receives the result; where there is no `Worker` (unit tests under jsdom), the input is
- * not worth a worker or the worker cannot start, it runs here. The input is handed over once the worker has started, so that a
- * worker that fails to start leaves it whole. A failure of the job in a worker rejects with an
- * `Error` of its name and message. Once `signal` has aborted, the worker is ended and the promise
- * never settles.
+ * only receives the result. It runs here instead where there is no `Worker` (unit tests under
+ * jsdom), where the input is not worth a worker, and where the worker cannot be made, cannot start
+ * or posts a message that cannot be read: the input is handed over only once the worker has
+ * started and is given back before the result, so this thread holds it whole whenever it needs it.
+ * A failure of the job in a worker rejects with an `Error` of its name and message. Once `signal`
+ * has aborted, the worker is ended and the promise never settles.
  */
 export function runOffThread<I, O, C>(
   job: OffThreadJob<I, O, C>,
@@ -78,7 +98,13 @@ export function runOffThread<I, O, C>(
 ): Promise<O> {
   if (signal?.aborted) return new Promise<O>(() => {});
   if (typeof Worker === 'undefined' || job.worthAWorker?.(input) === false) return runHere(job, input);
-  const worker = job.createWorker();
+  let worker: Worker;
+  try {
+    worker = job.createWorker();
+  } catch {
+    // A `file:` page, or a WebView that refuses module workers.
+    return runHere(job, input);
+  }
   return new Promise<O>((resolve, reject) => {
     const end = () => {
       worker.terminate();
@@ -86,14 +112,23 @@ export function runOffThread<I, O, C>(
     };
     signal?.addEventListener('abort', end, { once: true });
     let started = false;
-    worker.addEventListener('message', ({ data }: MessageEvent<JobReply<C>>) => {
+    // The input while this thread holds it: before it is handed over, and once it is given back.
+    let held: { input: I } | undefined = { input };
+    worker.addEventListener('message', ({ data }: MessageEvent<JobReply<I, C>>) => {
       if (data.ready) {
         started = true;
+        held = undefined;
         return worker.postMessage(input, job.transfer?.(input) ?? []);
       }
+      if ('givenBack' in data) return void (held = { input: data.givenBack });
       end();
       if (data.ok) resolve(job.revive(data.value));
       else reject(failureOf(data.failure, []));
+    });
+    worker.addEventListener('messageerror', () => {
+      end();
+      if (held) resolve(runHere(job, held.input));
+      else reject(new Error('A message of the worker could not be read'));
     });
     worker.addEventListener('error', (event) => {
       event.preventDefault();
