@@ -80,6 +80,28 @@ describe('the orders list', () => {
   });
 });
 
+describe('a long orders list', () => {
+  it('draws every live order after a fling to the end, before the archive', async () => {
+    await standIn.seedOrders(60, 30);
+    const { page, pageErrors } = await openOrders();
+    const live = top(page).locator('section .order-card');
+    const scroller = top(page).locator('.app-refresh-indicator__scroller');
+    await scroller.hover();
+    // 3,000 pixels every 50 milliseconds, faster than the list draws its next items.
+    const atEnd = () => scroller.evaluate((box) => box.scrollTop + box.clientHeight >= box.scrollHeight - 1);
+    for (let flicks = 0; flicks < 40 && !(await atEnd()); flicks += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(50);
+    }
+    await expect.poll(() => live.count()).toBe(30);
+    const heading = await top(page).getByRole('heading', { name: archiveTitle }).boundingBox();
+    const lastLive = await live.nth(29).boundingBox();
+    expect(lastLive!.height).toBeGreaterThan(0);
+    expect(lastLive!.y + lastLive!.height).toBeLessThanOrEqual(heading!.y);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 describe('a live order', () => {
   it('opens with the first step, no collector and no invoice while it waits; a tap copies its code', async () => {
     const { page, context, pageErrors } = await openOrders();
