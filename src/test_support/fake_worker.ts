@@ -8,9 +8,9 @@ export type WorkerFault = 'none' | 'no start' | 'unreadable start' | 'unreadable
 
 /**
  * A stand-in for a module worker under jsdom, which has none: it answers as a worker that serves
- * a job with `serveJob` would, each input with the input given back and then `job`'s packed result
- * of it, with messages passed through a structured clone and transferred buffers detached, one
- * task later each.
+ * a job with `serveJob` would, each input with `job`'s packed result of it and the ask to give it
+ * back with the input, with messages passed through a structured clone and transferred buffers
+ * detached, one task later each.
  */
 export class FakeWorker extends EventTarget {
   static made: FakeWorker[] = [];
@@ -30,20 +30,22 @@ export class FakeWorker extends EventTarget {
     });
   }
 
-  postMessage(input: unknown, transfer: Transferable[] = []): void {
+  postMessage(request: { input: unknown } | { giveBack: true }, transfer: Transferable[] = []): void {
+    if ('giveBack' in request) {
+      const last = this.received.at(-1);
+      return this.later(() => this.reply({ givenBack: last }, this.job.transfer?.(last as never)));
+    }
+    const input = structuredClone(request.input, { transfer }) as never;
     this.received.push(input);
-    const copy = structuredClone(input, { transfer }) as never;
     this.later(() => {
-      let result: unknown;
+      if (this.fault === 'unreadable result')
+        return void this.dispatchEvent(new MessageEvent('messageerror'));
       try {
-        result = { ok: true, value: this.job.pack(this.job.run(copy)) };
+        this.reply({ ok: true, value: this.job.pack(this.job.run(input)) });
       } catch (failure) {
         const { name, message } = failure as Error;
-        result = { ok: false, failure: { name, message } };
+        this.reply({ ok: false, failure: { name, message } });
       }
-      this.reply({ givenBack: copy }, this.job.transfer?.(copy));
-      if (this.fault === 'unreadable result') this.dispatchEvent(new MessageEvent('messageerror'));
-      else this.reply(result);
     });
   }
 

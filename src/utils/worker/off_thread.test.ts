@@ -81,7 +81,7 @@ describe('runOffThread in a worker', () => {
     expect(FakeWorker.made[0].terminated).toBe(true);
   });
 
-  it('runs the job here on the input given back when the message of its result cannot be read', async () => {
+  it('runs the job here on the input it asks back when the message of the result cannot be read', async () => {
     const input = bytes(2, 3);
     const total = await runOffThread(withFakeWorkers(sumJob, 'unreadable result'), input);
     expect(total).toEqual(new Total(5));
@@ -109,7 +109,7 @@ describe('runOffThread in a worker', () => {
 });
 
 describe('serveJob', () => {
-  it('says it has started, then gives each input back and answers it with the result or the failure', () => {
+  it('says it has started, answers each input with the result or the failure, and gives the last back when asked', () => {
     const posted: unknown[] = [];
     // A given-back buffer as its bytes: buffers of other bytes are equal to `toEqual`.
     vi.stubGlobal('postMessage', (message: object, { transfer }: StructuredSerializeOptions) => {
@@ -120,19 +120,21 @@ describe('serveJob', () => {
     });
     const listen = vi.spyOn(globalThis, 'addEventListener');
     serveJob(sumJob);
-    const listener = (type: string) =>
-      listen.mock.calls.find(([name]) => name === type)?.[1] as (event: MessageEvent) => void;
+    const tell = (type: string, data?: unknown) =>
+      (listen.mock.calls.find(([name]) => name === type)?.[1] as (event: MessageEvent) => void)(
+        new MessageEvent(type, { data }),
+      );
+    tell('message', { input: bytes() });
     const input = bytes(2, 2);
-    listener('message')(new MessageEvent('message', { data: input }));
+    tell('message', { input });
+    tell('message', { giveBack: true });
     expect(input.byteLength).toBe(0);
-    listener('message')(new MessageEvent('message', { data: bytes() }));
-    listener('messageerror')(new MessageEvent('messageerror'));
+    tell('messageerror');
     expect(posted).toEqual([
       { ready: true },
-      { givenBack: [2, 2] },
-      { ok: true, value: 4 },
-      { givenBack: [] },
       { ok: false, failure: { name: 'RangeError', message: 'no bytes' } },
+      { ok: true, value: 4 },
+      { givenBack: [2, 2] },
       { ok: false, failure: { name: 'DataCloneError', message: 'The worker could not read its input' } },
     ]);
     listen.mockRestore();

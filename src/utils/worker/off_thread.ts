@@ -4,9 +4,12 @@ export interface FailureRecord {
   readonly message: string;
 }
 
+/** What this thread posts to a worker: the input to run the job on, or the ask to give it back. */
+type JobRequest<I> = { input: I } | { giveBack: true };
+
 /**
- * What a worker posts: that it has started; the input, given back before the result so that this
- * thread can still run the job should the result's message fail to be read; the result or failure.
+ * What a worker posts: that it has started; the result or the failure of the job; the input, when
+ * asked to give it back because the message of the result could not be read here.
  */
 type JobReply<I, C> =
   | { ready: true }
@@ -22,7 +25,7 @@ type JobReply<I, C> =
 export interface OffThreadJob<I, O, C> {
   /** A new module worker whose module serves `run` and `pack` with `serveJob`. */
   createWorker: () => Worker;
-  /** Leaves its input whole: the worker gives it back after the run. */
+  /** Leaves its input whole: the worker may be asked to give it back after the run. */
   run: (input: I) => O;
   /** In the worker: what of the result crosses to this thread. */
   pack: (result: O) => C;
@@ -56,25 +59,25 @@ export function failureOf(record: FailureRecord, kinds: readonly (new (...args: 
 }
 
 /**
- * In a worker's module: answers each message with the job's packed result of it, or with its
- * failure, after giving the input back. An input that cannot be read is answered as a failure.
+ * In a worker's module: answers each input with the job's packed result of it, or with its
+ * failure, and gives the last input back when asked. An input that cannot be read is answered as
+ * a failure.
  */
 export function serveJob<I, O, C>({ run, pack, transfer }: ServedJob<I, O, C>): void {
   const reply = (message: JobReply<I, C>, moved: Transferable[] = []) =>
     postMessage(message, { transfer: moved });
-  addEventListener('message', ({ data }: MessageEvent<I>) => {
-    let result: JobReply<I, C>;
+  let last: { input: I } | undefined;
+  addEventListener('message', ({ data }: MessageEvent<JobRequest<I>>) => {
+    if ('giveBack' in data) {
+      if (last) reply({ givenBack: last.input }, transfer?.(last.input));
+      return;
+    }
+    last = { input: data.input };
     try {
-      result = { ok: true, value: pack(run(data)) };
+      reply({ ok: true, value: pack(run(data.input)) });
     } catch (failure) {
-      result = { ok: false, failure: failureRecordOf(failure) };
+      reply({ ok: false, failure: failureRecordOf(failure) });
     }
-    try {
-      reply({ givenBack: data }, transfer?.(data));
-    } catch {
-      // An input the run used up: the result alone crosses.
-    }
-    reply(result);
   });
   addEventListener('messageerror', () =>
     reply({ ok: false, failure: { name: 'DataCloneError', message: 'The worker could not read its input' } }),
@@ -87,9 +90,9 @@ export function serveJob<I, O, C>({ run, pack, transfer }: ServedJob<I, O, C>): 
  * only receives the result. It runs here instead where there is no `Worker` (unit tests under
  * jsdom), where the input is not worth a worker, and where the worker cannot be made, cannot start
  * or posts a message that cannot be read: the input is handed over only once the worker has
- * started and is given back before the result, so this thread holds it whole whenever it needs it.
- * A failure of the job in a worker rejects with an `Error` of its name and message. Once `signal`
- * has aborted, the worker is ended and the promise never settles.
+ * started, and a worker whose result cannot be read is asked to give it back. A failure of the job
+ * in a worker rejects with an `Error` of its name and message. Once `signal` has aborted, the
+ * worker is ended and the promise never settles.
  */
 export function runOffThread<I, O, C>(
   job: OffThreadJob<I, O, C>,
@@ -111,24 +114,27 @@ export function runOffThread<I, O, C>(
       signal?.removeEventListener('abort', end);
     };
     signal?.addEventListener('abort', end, { once: true });
+    const ask = (request: JobRequest<I>, moved: Transferable[] = []) => worker.postMessage(request, moved);
     let started = false;
-    // The input while this thread holds it: before it is handed over, and once it is given back.
-    let held: { input: I } | undefined = { input };
+    let askedBack = false;
     worker.addEventListener('message', ({ data }: MessageEvent<JobReply<I, C>>) => {
       if (data.ready) {
         started = true;
-        held = undefined;
-        return worker.postMessage(input, job.transfer?.(input) ?? []);
+        return ask({ input }, job.transfer?.(input));
       }
-      if ('givenBack' in data) return void (held = { input: data.givenBack });
       end();
-      if (data.ok) resolve(job.revive(data.value));
+      if ('givenBack' in data) resolve(runHere(job, data.givenBack));
+      else if (data.ok) resolve(job.revive(data.value));
       else reject(failureOf(data.failure, []));
     });
     worker.addEventListener('messageerror', () => {
+      if (started && !askedBack) {
+        askedBack = true;
+        return ask({ giveBack: true });
+      }
       end();
-      if (held) resolve(runHere(job, held.input));
-      else reject(new Error('A message of the worker could not be read'));
+      if (started) reject(new Error('A message of the worker could not be read'));
+      else resolve(runHere(job, input));
     });
     worker.addEventListener('error', (event) => {
       event.preventDefault();
