@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDrawerPage, openSignedIn, screenshot, settled, standIn } from './support';
+import { openDrawerPage, openSignedIn, pageLoadErrorText, screenshot, settled, standIn } from './support';
 
 const liveTitle = 'درخواستهای فعال شما';
 const archiveTitle = 'درخواست های آرشیو شما';
@@ -98,6 +98,26 @@ describe('a long orders list', () => {
     const lastLive = await live.nth(29).boundingBox();
     expect(lastLive!.height).toBeGreaterThan(0);
     expect(lastLive!.y + lastLive!.height).toBeLessThanOrEqual(heading!.y);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('reads a long history on the main thread where module workers are refused', async () => {
+    await standIn.seedOrders(60, 30);
+    const { page, pageErrors } = await openDrawerPage('درخواست ها', archiveTitle, {
+      prepare: async (opening) => {
+        await opening.addInitScript(() => {
+          // As a WebView that refuses module workers.
+          window.Worker = class {
+            constructor() {
+              throw new DOMException('Module workers are refused', 'SecurityError');
+            }
+          } as unknown as typeof Worker;
+        });
+      },
+    });
+    await loaded(page);
+    await top(page).locator('section .order-card').first().waitFor();
+    expect(await top(page).getByText(pageLoadErrorText).count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });
