@@ -5,6 +5,7 @@ import {
   longCancelReasons,
   openDrawerPage,
   openSignedIn,
+  pageLoadErrorText,
   replaceCancelReasons,
   screenshot,
   settled,
@@ -89,6 +90,48 @@ describe('the orders list', () => {
     await page.getByRole('heading', { name: archiveTitle }).waitFor();
     await cards(page).nth(6).waitFor();
     expect(await cards(page).count()).toBe(7);
+  });
+});
+
+describe('a long orders list', () => {
+  it('draws every live order after a fling to the end, before the archive', async () => {
+    await standIn.seedOrders(60, 30);
+    const { page, pageErrors } = await openOrders();
+    const live = top(page).locator('section .order-card');
+    const scroller = top(page).locator('.app-refresh-indicator__scroller');
+    await scroller.hover();
+    // 3,000 pixels every 50 milliseconds, faster than the list draws its next items.
+    const atEnd = () => scroller.evaluate((box) => box.scrollTop + box.clientHeight >= box.scrollHeight - 1);
+    for (let flicks = 0; flicks < 40 && !(await atEnd()); flicks += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(50);
+    }
+    await expect.poll(() => live.count()).toBe(30);
+    const heading = await top(page).getByRole('heading', { name: archiveTitle }).boundingBox();
+    const lastLive = await live.nth(29).boundingBox();
+    expect(lastLive!.height).toBeGreaterThan(0);
+    expect(lastLive!.y + lastLive!.height).toBeLessThanOrEqual(heading!.y);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('reads a long history on the main thread where module workers are refused', async () => {
+    await standIn.seedOrders(60, 30);
+    const { page, pageErrors } = await openDrawerPage('درخواست ها', archiveTitle, {
+      prepare: async (opening) => {
+        await opening.addInitScript(() => {
+          // As a WebView that refuses module workers.
+          window.Worker = class {
+            constructor() {
+              throw new DOMException('Module workers are refused', 'SecurityError');
+            }
+          } as unknown as typeof Worker;
+        });
+      },
+    });
+    await loaded(page);
+    await top(page).locator('section .order-card').first().waitFor();
+    expect(await top(page).getByText(pageLoadErrorText).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
   });
 });
 

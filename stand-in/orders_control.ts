@@ -17,15 +17,19 @@ export function ordersOfAccount(state: StandInState, input: Record<string, unkno
   return account && state.ordersOf(account);
 }
 
-/** Puts `count` generated orders of a long history in place of the account's orders. */
+/**
+ * Puts `count` generated orders of a long history in place of the account's orders, the first
+ * `live` of them (three unless given) live.
+ */
 function seedOrders(state: StandInState, input: Record<string, unknown>): JsonAnswer {
-  const { count } = input;
+  const { count, live = 3 } = input;
   if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 100_000) {
     return refused('count must be a whole number from 0 to 100000');
   }
+  if (!Number.isInteger(live) || (live as number) < 0) return refused('live must be a whole number');
   const orders = ordersOfAccount(state, input);
   if (!orders) return refused('no such account');
-  orders.splice(0, orders.length, ...generatedOrders(count as number, state.root));
+  orders.splice(0, orders.length, ...generatedOrders(count as number, state.root, live as number));
   return { status: 200, body: { count } };
 }
 
@@ -40,7 +44,7 @@ function setOrderStatus(state: StandInState, input: Record<string, unknown>): Js
   return { status: 200, body: { id, status } };
 }
 
-/** "orders/seed" {count, mobile?} and "orders/status" {id, status, mobile?}. */
+/** "orders/seed" {count, live?, mobile?} and "orders/status" {id, status, mobile?}. */
 export const ordersControl: FeatureControl = ({ state, method, route, input }) => {
   if (method !== 'POST' || !route.startsWith('orders/')) return undefined;
   if (!isObject(input)) return refused('expected a JSON object');

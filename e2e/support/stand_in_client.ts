@@ -63,9 +63,12 @@ export const standIn = {
     const query = mobile === undefined ? '' : `?mobile=${encodeURIComponent(mobile)}`;
     return (await control<{ code: string | null }>('GET', `last-code${query}`)).code;
   },
-  /** Puts `count` generated orders of a long history in place of the registered organization's orders. */
-  async seedOrders(count: number): Promise<void> {
-    await control('POST', 'orders/seed', { count });
+  /**
+   * Puts `count` generated orders of a long history in place of the registered organization's
+   * orders, the first `live` of them (three unless given) live and the others finished.
+   */
+  async seedOrders(count: number, live?: number): Promise<void> {
+    await control('POST', 'orders/seed', { count, live });
   },
   /** Moves one of the registered organization's orders to another status ("calculating", "cancelled"…). */
   async setOrderStatus(id: number, status: string): Promise<void> {

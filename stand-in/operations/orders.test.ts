@@ -97,6 +97,15 @@ describe('order control routes', () => {
     expect(new Set(orders.map(({ id }) => id)).size).toBe(1000);
   });
 
+  it('makes as many of the generated orders live as asked', () => {
+    const { control, listed } = setUp();
+    expect(control('orders/seed', { count: 60, live: 30 }).status).toBe(200);
+    const statuses = listed().map(({ status }) => status);
+    const finished = ['delivered', 'rejected', 'cancelled'];
+    expect(statuses.slice(0, 30).some((status) => finished.includes(status))).toBe(false);
+    expect(statuses.slice(30).every((status) => finished.includes(status))).toBe(true);
+  });
+
   it('moves an order to another status', () => {
     const { call, control } = setUp();
     expect(control('orders/status', { id: 102, status: 'calculating' }).status).toBe(200);
@@ -107,6 +116,7 @@ describe('order control routes', () => {
     ['orders/seed', { count: -1 }],
     ['orders/seed', { count: 2.5 }],
     ['orders/seed', { count: 3, mobile: '09999999999' }],
+    ['orders/seed', { count: 3, live: -1 }],
     ['orders/status', { id: 102, status: 7 }],
     ['orders/status', { id: 999, status: 'waiting' }],
     ['orders/status', []],

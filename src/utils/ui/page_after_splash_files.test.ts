@@ -6,11 +6,11 @@ const files = {
   signedOut: ['/assets/login_page-d.css', '/assets/login_page-e.js'],
 };
 
-function listFiles(): void {
+function listFiles(text = JSON.stringify(files)): void {
   const list = document.createElement('script');
   list.type = 'application/json';
   list.id = pageAfterSplashFilesId;
-  list.textContent = JSON.stringify(files);
+  list.textContent = text;
   document.body.append(list);
 }
 
@@ -48,6 +48,23 @@ describe('preloadPageAfterSplashFiles', () => {
 
   it('asks for nothing where the page lists no files (the development server)', () => {
     preloadPageAfterSplashFiles(false);
+    expect(addedLinks()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty object', '{}'],
+    ['null', 'null'],
+    ['a list', JSON.stringify([files.signedIn])],
+    ['a text', '"/assets/primary_page-b.js"'],
+    ['JSON cut short', JSON.stringify(files).slice(0, 40)],
+    ['one of the two lists missing', JSON.stringify({ signedIn: files.signedIn })],
+    ['a text in place of a list', JSON.stringify({ ...files, signedIn: '/assets/primary_page-b.js' })],
+    ['a number among the addresses', JSON.stringify({ ...files, signedIn: ['/assets/a.js', 7] })],
+    ['null in place of a list', JSON.stringify({ ...files, signedOut: null })],
+  ])('reads %s as no list, for either start, and asks for nothing', (_, text) => {
+    listFiles(text);
+    expect(() => preloadPageAfterSplashFiles(true)).not.toThrow();
+    expect(() => preloadPageAfterSplashFiles(false)).not.toThrow();
     expect(addedLinks()).toEqual([]);
   });
 });

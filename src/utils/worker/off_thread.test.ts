@@ -64,8 +64,32 @@ describe('runOffThread in a worker', () => {
   });
 
   it('runs the job here when the worker cannot start, with its input whole', async () => {
-    expect((await runOffThread(withFakeWorkers(sumJob, false), bytes(7))).sum).toBe(7);
+    expect((await runOffThread(withFakeWorkers(sumJob, 'no start'), bytes(7))).sum).toBe(7);
     expect(FakeWorker.made[0].received).toEqual([]);
+  });
+
+  it('runs the job here, as without Worker, when the worker cannot even be made', async () => {
+    // `sumJob.createWorker` throws, as `new Worker` does on a `file:` page.
+    expect(await runOffThread(sumJob, bytes(1, 2, 3))).toEqual(new Total(6));
+    await expect(runOffThread(sumJob, bytes())).rejects.toThrow(new RangeError('no bytes'));
+  });
+
+  it('runs the job here when the first message of the worker cannot be read', async () => {
+    const total = await runOffThread(withFakeWorkers(sumJob, 'unreadable start'), bytes(7, 1));
+    expect(total).toEqual(new Total(8));
+    expect(FakeWorker.made[0].received).toEqual([]);
+    expect(FakeWorker.made[0].terminated).toBe(true);
+  });
+
+  it('runs the job here on the input it asks back when the message of the result cannot be read', async () => {
+    const input = bytes(2, 3);
+    const total = await runOffThread(withFakeWorkers(sumJob, 'unreadable result'), input);
+    expect(total).toEqual(new Total(5));
+    expect(input.byteLength).toBe(0);
+    expect(FakeWorker.made[0].terminated).toBe(true);
+    await expect(runOffThread(withFakeWorkers(sumJob, 'unreadable result'), bytes())).rejects.toThrow(
+      new RangeError('no bytes'),
+    );
   });
 
   it('ends the worker of an aborted page and never settles', async () => {
@@ -85,18 +109,33 @@ describe('runOffThread in a worker', () => {
 });
 
 describe('serveJob', () => {
-  it('says it has started, then answers each message with the result or the failure', () => {
-    const replies: unknown[] = [];
-    vi.stubGlobal('postMessage', (reply: unknown) => replies.push(reply));
+  it('says it has started, answers each input with the result or the failure, and gives the last back when asked', () => {
+    const posted: unknown[] = [];
+    // A given-back buffer as its bytes: buffers of other bytes are equal to `toEqual`.
+    vi.stubGlobal('postMessage', (message: object, { transfer }: StructuredSerializeOptions) => {
+      const copy = structuredClone(message, { transfer });
+      posted.push(
+        'givenBack' in copy ? { givenBack: [...new Uint8Array(copy.givenBack as ArrayBuffer)] } : copy,
+      );
+    });
     const listen = vi.spyOn(globalThis, 'addEventListener');
     serveJob(sumJob);
-    const onMessage = listen.mock.calls[0][1] as (event: MessageEvent) => void;
-    onMessage(new MessageEvent('message', { data: bytes(2, 2) }));
-    onMessage(new MessageEvent('message', { data: bytes() }));
-    expect(replies).toEqual([
+    const tell = (type: string, data?: unknown) =>
+      (listen.mock.calls.find(([name]) => name === type)?.[1] as (event: MessageEvent) => void)(
+        new MessageEvent(type, { data }),
+      );
+    tell('message', { input: bytes() });
+    const input = bytes(2, 2);
+    tell('message', { input });
+    tell('message', { giveBack: true });
+    expect(input.byteLength).toBe(0);
+    tell('messageerror');
+    expect(posted).toEqual([
       { ready: true },
-      { ok: true, value: 4 },
       { ok: false, failure: { name: 'RangeError', message: 'no bytes' } },
+      { ok: true, value: 4 },
+      { givenBack: [2, 2] },
+      { ok: false, failure: { name: 'DataCloneError', message: 'The worker could not read its input' } },
     ]);
     listen.mockRestore();
   });

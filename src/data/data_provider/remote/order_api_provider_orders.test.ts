@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ordersAnswer } from '../../../../stand-in/fixtures/orders_answers';
 import { unreachableClient } from '../../../test_support/container_fixtures';
-import { FakeWorker, fakeWorkerOf } from '../../../test_support/fake_worker';
+import { FakeWorker, fakeWorkerOf, type WorkerFault } from '../../../test_support/fake_worker';
 import { ordersDtoOf, seededOrders } from '../../../test_support/order_fixtures';
 import { JsonConvertException } from '../../../utils/error_handling/app_exception';
 import type { HttpAnswer } from '../../../utils/network/http_client';
@@ -29,15 +29,22 @@ const withWrongKind = () => {
   return { ...answer, orders: [first, ...rest.slice(0, -1), { ...rest.at(-1), status: 5 }] };
 };
 
-describe.each([
-  ['in this thread, where there is no Worker', false],
-  ['in a module worker', true],
-])('OrderRepository.getOrders %s', (_, inWorker) => {
+describe.each<[string, WorkerFault | 'cannot be made' | undefined, number]>([
+  ['in this thread, where there is no Worker', undefined, 0],
+  ['in a module worker', 'none', 1],
+  ['in this thread, where the worker cannot be made', 'cannot be made', 0],
+  ['in this thread, where the worker cannot start', 'no start', 1],
+  ['in this thread, where the first message of the worker cannot be read', 'unreadable start', 1],
+  ["in this thread, where the message of the worker's result cannot be read", 'unreadable result', 1],
+])('OrderRepository.getOrders %s', (_, worker, workersMade) => {
   beforeEach(() => {
     FakeWorker.made = [];
-    if (!inWorker) return;
+    if (worker === undefined) return;
     vi.stubGlobal('Worker', FakeWorker);
-    vi.spyOn(ordersAnswerJob, 'createWorker').mockImplementation(() => fakeWorkerOf(ordersAnswerJob));
+    vi.spyOn(ordersAnswerJob, 'createWorker').mockImplementation(() => {
+      if (worker === 'cannot be made') throw new DOMException('Module workers are refused', 'SecurityError');
+      return fakeWorkerOf(ordersAnswerJob, worker);
+    });
     // The seeded answer is short: as long as a long one, it goes to the worker.
     vi.spyOn(ordersAnswerJob, 'worthAWorker').mockReturnValue(true);
   });
@@ -55,7 +62,7 @@ describe.each([
         OrdersMapper.map(ordersDtoOf()).archiveOrdersList[0].selectedDate,
       ),
     ).toBe(true);
-    expect(FakeWorker.made).toHaveLength(inWorker ? 1 : 0);
+    expect(FakeWorker.made).toHaveLength(workersMade);
   });
 
   it('fails the whole answer for a wrong JSON kind in its last order', async () => {

@@ -14,8 +14,22 @@ class ControlledObserver {
   }
   /** The list adds its next step once the browser is idle: a task later here. */
   async endInView(): Promise<void> {
+    await this.tell({ isIntersecting: true });
+  }
+  /**
+   * As the end is told about outside the margin of a screen around the visible area, at `top`:
+   * below it, or above it as a fling that carried the end past the whole margin leaves it.
+   */
+  async endOutsideMargin(top: number): Promise<void> {
+    await this.tell({
+      isIntersecting: false,
+      boundingClientRect: { top, bottom: top + 1 } as DOMRectReadOnly,
+      rootBounds: { top: -790, bottom: 1580 } as DOMRectReadOnly,
+    });
+  }
+  private async tell(entry: Partial<IntersectionObserverEntry>): Promise<void> {
     await act(async () => {
-      this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never);
+      this.callback([entry as IntersectionObserverEntry], this as never);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
@@ -106,6 +120,20 @@ describe('GrowingList', () => {
     await ControlledObserver.current!.endInView();
     expect(drawn()).toEqual(items.slice(0, 10));
     await ControlledObserver.current!.endInView();
+    expect(drawn()).toEqual(items);
+    expect(ControlledObserver.current).toBeUndefined();
+  });
+
+  it('goes on drawing its steps when a fling has carried its end above the screen', async () => {
+    vi.stubGlobal('IntersectionObserver', ControlledObserver);
+    vi.stubGlobal('ResizeObserver', undefined);
+    await renderList();
+    await ControlledObserver.current!.endOutsideMargin(2000);
+    expect(drawn()).toEqual(items.slice(0, 5));
+    await ControlledObserver.current!.endOutsideMargin(-4000);
+    expect(drawn()).toEqual(items.slice(0, 10));
+    // The observer of the new step is first told that the end is not in the margin but above it.
+    await ControlledObserver.current!.endOutsideMargin(-3000);
     expect(drawn()).toEqual(items);
     expect(ControlledObserver.current).toBeUndefined();
   });

@@ -13,7 +13,8 @@ export interface GrowingListProps<T> {
  * A list that does not scroll by itself and draws its items a screenful at a time. Before it is
  * first shown it draws a step at a time while its end is still on the screen, so the first frame
  * is full yet costs nothing below the screen; then the next step each time its end comes within a
- * screen of the visible area, so a history of years costs no more to open than a few orders.
+ * screen of the visible area, or is found above it, so a history of years costs no more to open
+ * than a few orders.
  * Without `IntersectionObserver` every item is drawn at once.
  */
 export function GrowingList<T>({ items, renderItem, step = 5 }: GrowingListProps<T>) {
@@ -42,8 +43,7 @@ export function GrowingList<T>({ items, renderItem, step = 5 }: GrowingListProps
     if (complete || !end.current) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting))
-          whenIdle(() => setCount((current) => current + step));
+        if (entries.some(isReached)) whenIdle(() => setCount((current) => current + step));
       },
       { root: scrollingAncestor(end.current), rootMargin: '100% 0px' },
     );
@@ -74,6 +74,15 @@ const deeperBoxes = (
     </div>
   </div>
 );
+
+/**
+ * Whether the list's end is within a screen of the visible area, or above it: a fling can carry it
+ * past the whole margin between two notifications, or before the next step is drawn, and the
+ * observer of that step is then told only that its end is not in the margin.
+ */
+function isReached(entry: IntersectionObserverEntry): boolean {
+  return entry.isIntersecting || entry.boundingClientRect.top < (entry.rootBounds?.top ?? 0);
+}
 
 /** The box that scrolls `element`, whose visible area the margin of a screen is measured from. */
 function scrollingAncestor(element: HTMLElement): HTMLElement | null {
