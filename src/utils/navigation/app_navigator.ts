@@ -11,6 +11,8 @@ export interface StackEntry {
 interface LiveEntry extends StackEntry {
   complete: (result: unknown) => void;
   backHandler?: () => void;
+  /** How many sends under way keep the user from leaving the entry. */
+  holds: number;
 }
 
 /**
@@ -74,11 +76,21 @@ export class AppNavigator {
   }
 
   /**
+   * Closes the entry `id` as the user asks it to (a tap on its barrier, a drag of its grip): an
+   * entry that is held stays.
+   */
+  dismiss(id: number): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (entry && entry.holds === 0) this.remove(entry, undefined);
+  }
+
+  /**
    * The go-back of the views (header arrows, close buttons): a showing toast is closed instead of
    * the top entry, so a second tap goes back; but a toast of the top entry itself goes with it, so
-   * the entry closes at once.
+   * the entry closes at once. A held top entry stays, and so does its toast.
    */
   back(result?: unknown): void {
+    if (this.topEntry?.holds) return;
     const goesWithTop = this.entries.length > 1 && this.toasts.current?.toast.owner === this.topEntry?.id;
     if (!goesWithTop && this.toasts.close()) return;
     this.pop(result);
@@ -88,10 +100,11 @@ export class AppNavigator {
    * The system back key, which acts at once. A view that has taken it over decides alone (the
    * shell's "press again to leave" must not be swallowed by the toast that asks for the second
    * press); otherwise a showing toast closes with it, a refusing entry stays, and any other entry
-   * closes; on the last page the app leaves.
+   * closes; on the last page the app leaves. While the top entry is held, the key does nothing.
    */
   handleSystemBack(): void {
     const top = this.topEntry;
+    if (top?.holds) return;
     if (top?.backHandler) return top.backHandler();
     this.toasts.close();
     if (!top) return;
@@ -108,6 +121,28 @@ export class AppNavigator {
     return () => {
       if (entry.backHandler === handler) entry.backHandler = undefined;
     };
+  }
+
+  /**
+   * Keeps the user from leaving the entry `id` (the back key, the views' go-back, its barrier and
+   * grip) until the returned release is called; the code may still close or replace it. Holds
+   * add up: the entry is free again once each has been released. An entry already gone is not held.
+   */
+  hold(id: number): () => void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (!entry) return () => {};
+    entry.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      entry.holds -= 1;
+    };
+  }
+
+  /** True while the entry `id` is in the stack and held (see `hold`). */
+  isHeld(id: number): boolean {
+    return (this.entries.find((entry) => entry.id === id)?.holds ?? 0) > 0;
   }
 
   isCovered(id: number): boolean {
@@ -150,6 +185,7 @@ export class AppNavigator {
         id: this.nextId++,
         route,
         leaving: false,
+        holds: 0,
         complete: resolve as (result: unknown) => void,
       };
       this.entries.splice(index, 0, entry);

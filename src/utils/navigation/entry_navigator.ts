@@ -39,11 +39,21 @@ export class EntryNavigator {
    * It never settles for an entry that leaves the stack first, so what waits for it is dropped.
    */
   whenTop(): Promise<void> {
-    if (this.isTop) return Promise.resolve();
+    return this.whenTopOrGone().then((isTop) => (isTop ? undefined : new Promise<void>(() => {})));
+  }
+
+  /**
+   * Resolves with true once this entry is the top (at once when it is), or with false once it has
+   * left the stack without having been the top again.
+   */
+  whenTopOrGone(): Promise<boolean> {
+    if (this.isTop) return Promise.resolve(true);
+    if (!this.isOpen) return Promise.resolve(false);
     return new Promise((resolve) => {
       const stop = this.navigator.subscribe(() => {
-        if (this.isTop) resolve();
-        if (this.isTop || !this.isOpen) stop();
+        if (!this.isTop && this.isOpen) return;
+        stop();
+        resolve(this.isTop);
       });
     });
   }

@@ -142,14 +142,14 @@ describe('OutcomeOpener', () => {
     expect(labels()).toEqual(['shell', 'thanks']);
   });
 
-  it('is dropped when its entry leaves the stack before its turn', async () => {
+  it('is dropped, and no longer under way, when its entry leaves the stack before its turn', async () => {
     const { navigator, outcomes, labels } = setUp();
     navigator.push(route('cancel page'));
-    let settledOpening = false;
-    void outcomes.push(() => route('result')).then(() => (settledOpening = true));
+    const opening = outcomes.push(() => route('result'));
+    expect(outcomes.hasOpeningUnderWay).toBe(true);
     navigator.clearAndPush(route('splash'));
-    await settled();
-    expect([labels(), settledOpening]).toEqual([['splash'], false]);
+    await expect(opening).resolves.toEqual(nothingOpened('not-top'));
+    expect([labels(), outcomes.hasOpeningUnderWay]).toEqual([['splash'], false]);
   });
 
   it('says so in a dialog in place of a route whose code fails, whose retry opens the same route', async () => {

@@ -79,31 +79,124 @@ export class EntryOpener extends EntryNavigator {
  * The openings an outcome asks for (a send's result page, a cancellation's dialogs, the invoice a
  * poll found, the page after a sign-in): never ignored. While its entry is covered or has another
  * opening under way, the opening waits, and it opens as soon as the entry is the top with nothing
- * opening; only an entry that leaves the stack first drops it. When the code cannot load, a dialog
- * says so in its place, and its retry loads the code again and then opens the same route.
+ * opening; only an entry that leaves the stack first drops it (it settles as not opened). When the
+ * code cannot load, a dialog says so in its place, and its retry loads the code again and then
+ * opens the same route.
+ *
+ * Each opener knows whether one of its openings is under way: from the ask until what it opens is
+ * up (the retry dialog in its place counts as under way), or until it was dropped.
  */
 export class OutcomeOpener extends EntryOpener {
+  private openingsUnderWay = 0;
+  private readonly onAllShown = new Set<() => void>();
+
+  /** True while an opening of this opener has not shown yet (see the class). */
+  get hasOpeningUnderWay(): boolean {
+    return this.openingsUnderWay > 0;
+  }
+
+  /** Resolves once no opening of this opener is under way: at once when none is. */
+  whenOpeningsShown(): Promise<void> {
+    if (!this.hasOpeningUnderWay) return Promise.resolve();
+    return new Promise((resolve) => this.onAllShown.add(resolve));
+  }
+
+  /**
+   * Opens the route above whatever lies on top of this entry once its code has loaded: the entry
+   * itself, or a dialog or sheet over it, in turn with that top's own openings. Its code loads as
+   * this entry's opening, so it does not depend on what covers the entry meanwhile; only this
+   * entry leaving the stack drops it.
+   */
+  pushOverTop<R = unknown>(source: RouteSource): Promise<Opening<R>> {
+    const shown = this.beginOpening();
+    return this.loadOverTop<R>(source, shown).finally(shown);
+  }
+
   protected override open<R>(source: RouteSource, show: Show<R>): Promise<Opening<R>> {
-    if (!this.isTop || this.isLoading) return this.whenFree().then(() => this.open(source, show));
+    const shown = this.beginOpening();
+    const showing: Show<R> = (route) => {
+      shown();
+      return show(route);
+    };
+    return this.openInTurn(source, showing).finally(shown);
+  }
+
+  /** Counts an opening as under way; the result, called once or more, counts it as shown. */
+  private beginOpening(): () => void {
+    this.openingsUnderWay += 1;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.openingsUnderWay -= 1;
+      if (this.openingsUnderWay > 0) return;
+      const waiting = [...this.onAllShown];
+      this.onAllShown.clear();
+      for (const resolve of waiting) resolve();
+    };
+  }
+
+  private openInTurn<R>(source: RouteSource, show: Show<R>): Promise<Opening<R>> {
+    if (!this.isTop || this.isLoading) {
+      return this.whenFree().then((isOpen) =>
+        isOpen ? this.openInTurn(source, show) : notOpened('not-top'),
+      );
+    }
     const route = source();
     if (!(route instanceof Promise)) return closing(show(route));
     return this.load(route).then((loaded) =>
-      'route' in loaded ? this.open(() => loaded.route, show) : this.retryLoading(source, show),
+      'route' in loaded ? this.openInTurn(() => loaded.route, show) : this.retryLoading(source, show),
     );
   }
 
-  /** Settles once the opening under way has loaded, or else once the entry is the top. */
-  private whenFree(): Promise<void> {
+  /**
+   * Settles once the opening under way has loaded, or else once the entry is the top; with false
+   * when the entry has left the stack meanwhile.
+   */
+  private whenFree(): Promise<boolean> {
     const loading = loadsOf(this.navigator).get(this.id);
-    return loading ? loading.then(() => undefined) : this.whenTop();
+    return loading ? loading.then(() => this.isOpen) : this.whenTopOrGone();
   }
 
   /** Shows the dialog whose retry loads `source`; it closes with the loaded route, which then opens. */
   private retryLoading<R>(source: RouteSource, show: Show<R>): Promise<Opening<R>> {
     return this.push<Route>(() => unloadableOutcomeRoute(source)).then((retried) => {
       const loaded = retried.opened ? retried.result : undefined;
-      return loaded ? this.open(() => loaded, show) : notOpened('unloadable');
+      return loaded ? this.openInTurn(() => loaded, show) : notOpened('unloadable');
     });
+  }
+
+  private loadOverTop<R>(source: RouteSource, shown: () => void): Promise<Opening<R>> {
+    if (this.isLoading) {
+      return this.whenFree().then((isOpen) =>
+        isOpen ? this.loadOverTop<R>(source, shown) : notOpened('not-top'),
+      );
+    }
+    const route = source();
+    const loaded = route instanceof Promise ? this.load(route) : Promise.resolve({ route });
+    return loaded.then((settled) => {
+      if ('route' in settled) return this.showOverTop<R>(settled.route, shown);
+      return this.showOverTop<Route>(unloadableOutcomeRoute(source)).then((retried) =>
+        retried.opened && retried.result
+          ? this.showOverTop<R>(retried.result, shown)
+          : notOpened('unloadable'),
+      );
+    });
+  }
+
+  /** Pushes `route` over the stack's top in that top's turn, again over the next top if that one left. */
+  private showOverTop<R>(route: Route, shown?: () => void): Promise<Opening<R>> {
+    const top = this.navigator.top;
+    if (!this.isOpen || !top) return Promise.resolve(notOpened('not-top'));
+    const showing: Show<R> = (ready) => {
+      shown?.();
+      return this.navigator.push<R>(ready);
+    };
+    return new OutcomeOpener(this.navigator, top.id)
+      .openInTurn(() => route, showing)
+      .then((opening) =>
+        !opening.opened && opening.cause === 'not-top' ? this.showOverTop<R>(route, shown) : opening,
+      );
   }
 }
 

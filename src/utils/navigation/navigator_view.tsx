@@ -61,7 +61,7 @@ const EntryView = memo(function EntryView({ entry, navigator, inert, errorView }
       : `${transition.enter} ${transition.enterMs}ms`,
   };
   const closeFromBarrier = () => {
-    if (options.barrierDismissible && !entry.leaving) navigator.close(entry.id);
+    if (options.barrierDismissible && !entry.leaving) navigator.dismiss(entry.id);
   };
   const scope = useMemo<RouteScope>(() => ({ id: entry.id, navigator }), [entry.id, navigator]);
   const built = useMemo(() => entry.route.build(), [entry.route]);
@@ -91,7 +91,7 @@ const EntryView = memo(function EntryView({ entry, navigator, inert, errorView }
         <BottomSheetFrame
           style={{ ...animation, background: options.sheetBackground }}
           label={options.label}
-          onDraggedDown={options.barrierDismissible ? () => navigator.close(entry.id) : undefined}
+          onDraggedDown={options.barrierDismissible ? () => navigator.dismiss(entry.id) : undefined}
         >
           {content}
         </BottomSheetFrame>

@@ -1,7 +1,8 @@
-import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app_navigator';
 import { EntryNavigator } from './entry_navigator';
 import { EntryOpener, OutcomeOpener } from './entry_opener';
+import { EntrySend, type ShowOutcome } from './entry_send';
 import { RouteContext, type RouteScope } from './route_scope';
 
 function useRouteScope(): RouteScope {
@@ -91,4 +92,33 @@ export function useCloseRoute(): (result?: unknown) => void {
 export function useBackHandler(handler: () => void): void {
   const { id, navigator } = useRouteScope();
   useEffect(() => navigator.setBackHandler(id, handler), [id, navigator, handler]);
+}
+
+/** A send of the calling view's entry, as its button uses it. */
+export interface ViewSend {
+  /** True from the tap until the outcome has shown: the button's loading look. */
+  readonly isUnderWay: boolean;
+  /** Starts the send unless it is under way (see `EntrySend.run`). */
+  readonly run: (operation: () => Promise<unknown>, showOutcome: ShowOutcome) => void;
+}
+
+/**
+ * A send with lasting effects of the calling view's entry (see `EntrySend`): one per button. A
+ * failure of its operation or outcome is the view's, shown by the error boundary of its page.
+ */
+export function useEntrySend(): ViewSend {
+  const { id, navigator } = useRouteScope();
+  const send = useMemo(() => new EntrySend(navigator, id), [id, navigator]);
+  const isUnderWay = useSyncExternalStore(
+    (onChange) => send.subscribe(onChange),
+    () => send.isUnderWay,
+  );
+  const [failure, setFailure] = useState<{ thrown: unknown }>();
+  if (failure) throw failure.thrown;
+  const run = useCallback<ViewSend['run']>(
+    (operation, showOutcome) =>
+      void send.run(operation, showOutcome).catch((thrown: unknown) => setFailure({ thrown })),
+    [send],
+  );
+  return useMemo(() => ({ isUnderWay, run }), [isUnderWay, run]);
 }

@@ -5,8 +5,8 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { BadRequestException } from '../../../utils/error_handling/app_exception';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useOutcomeOpener } from '../../../utils/navigation/route_context';
-import { useOutcomeListener } from '../../../utils/navigation/use_outcome_listener';
+import type { OutcomeOpener } from '../../../utils/navigation/entry_opener';
+import { useEntrySend, type ViewSend } from '../../../utils/navigation/route_context';
 import { CubitProvider, useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { useOnce } from '../../../utils/state/use_once';
 import { h, w } from '../../../utils/ui/design_units';
@@ -23,10 +23,7 @@ import { createOrderResultPageRoute } from '../create_order_result/create_order_
 const loadChanged = (previous: SendInformationState, next: SendInformationState) =>
   previous.getDatesAndTimesStatus !== next.getDatesAndTimesStatus;
 
-const creationChanged = (previous: SendInformationState, next: SendInformationState) =>
-  previous.createOrderStatus !== next.createOrderStatus;
-
-function SubmitButton({ cubit }: { cubit: SendInformationCubit }) {
+function SubmitButton({ cubit, send }: { cubit: SendInformationCubit; send: ViewSend }) {
   const { datesAndTimesData, createOrderStatus } = useCubitState(cubit);
   const hasAddress = datesAndTimesData?.userHaveActiveAddress === true;
   return (
@@ -34,19 +31,34 @@ function SubmitButton({ cubit }: { cubit: SendInformationCubit }) {
       <StatefulButton
         title="ثبت درخواست"
         isEnabled={hasAddress}
-        // A created order keeps the loading look until its result page covers this one.
-        isLoading={
-          createOrderStatus === ApiRequestStatus.loading || createOrderStatus === ApiRequestStatus.success
-        }
+        // A created order is sent once: its button stays in the loading look under its result page.
+        isLoading={send.isUnderWay || createOrderStatus === ApiRequestStatus.success}
         onTap={() => {
-          if (hasAddress) void cubit.createOrder();
+          if (hasAddress)
+            send.run(
+              () => cubit.createOrder(),
+              (outcomes) => showCreation(cubit.state, outcomes),
+            );
         }}
       />
     </div>
   );
 }
 
-function SendInformationBody({ cubit }: { cubit: SendInformationCubit }) {
+/** The created order's result page, the service's refusal as a toast, or the failure result page. */
+function showCreation(state: SendInformationState, outcomes: OutcomeOpener): void {
+  if (state.createOrderStatus === ApiRequestStatus.success && state.createOrderData) {
+    void outcomes.push(() => createOrderResultPageRoute(true, state.createOrderData));
+  }
+  if (state.createOrderStatus !== ApiRequestStatus.failure || !state.errorObject) return;
+  if (state.errorObject.exception?.constructor === BadRequestException) {
+    void ShowSnackbar.showErrorDialog(state.errorObject);
+  } else {
+    void outcomes.push(() => createOrderResultPageRoute(false));
+  }
+}
+
+function SendInformationBody({ cubit, send }: { cubit: SendInformationCubit; send: ViewSend }) {
   const { getDatesAndTimesStatus, errorObject } = useCubitState(cubit, loadChanged);
   if (getDatesAndTimesStatus === ApiRequestStatus.failure) {
     return <AppErrorWidget errorObject={errorObject} onRetry={() => void cubit.getDatesAndTimes()} />;
@@ -57,7 +69,7 @@ function SendInformationBody({ cubit }: { cubit: SendInformationCubit }) {
       <AddressCardOnSendInformation />
       <DateSelectCardOnSendInformation />
       <TimeSelectCardOnSendInformation />
-      <SubmitButton cubit={cubit} />
+      <SubmitButton cubit={cubit} send={send} />
     </div>
   );
 }
@@ -70,28 +82,14 @@ function SendInformationBody({ cubit }: { cubit: SendInformationCubit }) {
 export function SendInformationPage({ materials }: { materials: readonly MaterialForOrderEntity[] }) {
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new SendInformationCubit(materials, signal));
-  const entry = useOutcomeOpener();
+  // The page's own: the send goes on while the body reloads under the address book.
+  const send = useEntrySend();
   useOnce(() => void cubit.getDatesAndTimes());
-  useOutcomeListener(
-    cubit,
-    (state) => {
-      if (state.createOrderStatus === ApiRequestStatus.success && state.createOrderData) {
-        void entry.push(() => createOrderResultPageRoute(true, state.createOrderData));
-      }
-      if (state.createOrderStatus !== ApiRequestStatus.failure || !state.errorObject) return;
-      if (state.errorObject.exception?.constructor === BadRequestException) {
-        void ShowSnackbar.showErrorDialog(state.errorObject);
-      } else {
-        void entry.push(() => createOrderResultPageRoute(false));
-      }
-    },
-    creationChanged,
-  );
   return (
     <CubitProvider cubit={cubit}>
       <div dir="rtl" style={whitePageColumn}>
         <HeaderOtherPageRightTitle title="اطلاعات ارسال" showInfo={false} blueArrow={false} />
-        <SendInformationBody cubit={cubit} />
+        <SendInformationBody cubit={cubit} send={send} />
       </div>
     </CubitProvider>
   );

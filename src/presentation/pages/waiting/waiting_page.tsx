@@ -44,7 +44,9 @@ export function WaitingPage({ banners, orderId }: WaitingPageProps) {
     const waitingData = state.waitingData;
     if (state.checkWaitingStatus !== ApiRequestStatus.success || !waitingData) return;
     if (waitingData.finishedCalculating) {
-      void layerTop().push(() => checkFactorPageRoute(orderId));
+      // One invoice for the page: later polls that find it while it loads (or while its retry
+      // dialog shows) open nothing more.
+      if (!entry.hasOpeningUnderWay) void entry.pushOverTop(() => checkFactorPageRoute(orderId));
     } else if (waitingData.isRejectedByDriver) {
       popUntilPrimaryPage(layerTop());
       ShowSnackbar.showAlert(rejectedByCollector, true);
