@@ -7,6 +7,7 @@ import {
   seedMobiles,
   serviceTexts,
   settled,
+  slowPhone,
   standIn,
   storageKey,
   tokenFor,
@@ -149,6 +150,89 @@ describe('signing in', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), storedToken)).toBeNull();
     await signIn(page, seedMobiles.registeredWithCity);
     await shell(page).waitFor();
+  });
+});
+
+/**
+ * Holds what the app asks for at `url` (a service path, a script) until the result's `release` is
+ * called; `held` settles once it has first been asked for.
+ */
+async function holdUntilReleased(
+  page: Page,
+  url: string | RegExp,
+): Promise<{ held: Promise<void>; release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const held = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(url, async (route) => {
+    asked();
+    await released;
+    await route.fallback();
+  });
+  return { held, release };
+}
+
+const codePageScript = /\/assets\/enter_code_page-[^/]+\.js$/;
+
+/** The entries of the page stack, those on their way out aside. */
+const stack = (page: Page) => page.locator('.route:not(.route--leaving)');
+
+describe('a sign-in step under way', () => {
+  it('keeps "ارسال کد" busy until the code page is up: a corrected number opens no second one', async () => {
+    const { page, pageErrors } = await openApp({ prepare: slowPhone });
+    await page.getByText(loginInstruction).waitFor();
+    const codePage = await holdUntilReleased(page, codePageScript);
+    const field = page.getByRole('textbox', { name: 'شماره موبایل' });
+    const sendCode = page.getByRole('button', { name: 'ارسال کد' });
+    await field.pressSequentially('9351234567');
+    await sendCode.click();
+    await codePage.held;
+    expect(await sendCode.getAttribute('aria-busy')).toBe('true');
+
+    await field.clear();
+    await field.pressSequentially('9357654321');
+    // A finger taps whatever the button looks like.
+    await sendCode.click({ force: true });
+    await page.goBack();
+    codePage.release();
+    const codeHeading = page.getByRole('heading', { name: codeTitle });
+    await codeHeading.waitFor();
+    await settled(page);
+    // Long enough for a second code page, asked for by the second tap, to show too.
+    await page.waitForTimeout(300);
+    expect(await codeHeading.count()).toBe(1);
+    expect(await page.locator('p', { hasText: 'پیامک شده است' }).textContent()).toBe(
+      'لطفا کد فعالسازی که برای 09351234567 پیامک شده است را وارد نمایید.',
+    );
+    expect((await standIn.requests('login/login')).map(fieldsOf)).toEqual([[['mobile', '09351234567']]]);
+
+    await page.goBack();
+    await codeHeading.waitFor({ state: 'detached' });
+    await expect.poll(() => stack(page).count()).toBe(1);
+    expect(await field.inputValue()).toBe('9357654321');
+    expect(await sendCode.getAttribute('aria-busy')).toBe('false');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('stays on the code page while "ورود" waits for its answer, the back key aside, then opens the start', async () => {
+    const { page, pageErrors } = await openApp();
+    await askForCode(page, seedMobiles.unregistered);
+    const verify = await holdUntilReleased(page, '**/api/v1/verify');
+    await enterCode(page, (await standIn.lastCode(seedMobiles.unregistered)) ?? '');
+    await verify.held;
+    await page.goBack();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await settled(page);
+    expect(await page.getByRole('heading', { name: codeTitle }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'ورود' }).getAttribute('aria-busy')).toBe('true');
+
+    verify.release();
+    await page.getByRole('heading', { name: registerTitle }).waitFor();
+    await page.getByRole('heading', { name: codeTitle }).waitFor({ state: 'detached' });
+    await expect.poll(() => stack(page).count()).toBe(1);
+    expect(await standIn.requests('verify')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
   });
 });
 

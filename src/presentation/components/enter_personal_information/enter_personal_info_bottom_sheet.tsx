@@ -4,13 +4,8 @@ import type { EnterPersonalInformationState } from '../../../business_logic/ente
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useBackHandler, useCloseRoute } from '../../../utils/navigation/route_context';
-import {
-  CubitProvider,
-  useCreateCubit,
-  useCubitListener,
-  useCubitState,
-} from '../../../utils/state/cubit_hooks';
+import { useBackHandler, useCloseRoute, useEntrySend } from '../../../utils/navigation/route_context';
+import { CubitProvider, useCreateCubit } from '../../../utils/state/cubit_hooks';
 import { useOnce } from '../../../utils/state/use_once';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
@@ -23,33 +18,24 @@ export const incompleteFieldsText = 'لطفا فیلد هارا به درستی 
 // The sheet stays until the city has been saved.
 const refuseBack = () => {};
 
-const saveChanged = (previous: EnterPersonalInformationState, next: EnterPersonalInformationState) =>
-  previous.sendPersonalInformationStatus !== next.sendPersonalInformationStatus;
-
-const buttonChanged = (previous: EnterPersonalInformationState, next: EnterPersonalInformationState) =>
-  saveChanged(previous, next) || previous.selectedCityId !== next.selectedCityId;
-
 /** The city choice asked once after sign-in, with the recommender code; only saving closes it. */
 export function EnterPersonalInfoBottomSheet() {
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new EnterPersonalInformationCubit(signal));
   const close = useCloseRoute();
   const [recommenderCode, setRecommenderCode] = useState('');
+  // Busy until the sheet has closed or the refusal shows; the sheet is held meanwhile, which it
+  // already is for the user, as only a save closes it.
+  const send = useEntrySend();
   useBackHandler(refuseBack);
   useOnce(() => void cubit.getCities());
 
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (state.sendPersonalInformationStatus === ApiRequestStatus.success) close();
-      if (state.sendPersonalInformationStatus === ApiRequestStatus.failure && state.errorObject) {
-        void ShowSnackbar.showErrorDialog(state.errorObject);
-      }
-    },
-    saveChanged,
-  );
+  const showSaved = ({ sendPersonalInformationStatus, errorObject }: EnterPersonalInformationState) => {
+    if (sendPersonalInformationStatus === ApiRequestStatus.success) close();
+    if (sendPersonalInformationStatus === ApiRequestStatus.failure && errorObject)
+      void ShowSnackbar.showErrorDialog(errorObject);
+  };
 
-  const state = useCubitState(cubit, buttonChanged);
   const checkEnteredDataIsValid = (current: EnterPersonalInformationState): boolean => {
     const valid = current.selectedCityId !== undefined;
     cubit.setCitySelected(valid);
@@ -57,7 +43,12 @@ export function EnterPersonalInfoBottomSheet() {
   };
   const save = () => {
     const current = cubit.state;
-    if (checkEnteredDataIsValid(current)) void cubit.sendPersonalInformation(current.selectedCityId!);
+    const cityId = current.selectedCityId;
+    if (checkEnteredDataIsValid(current) && cityId !== undefined)
+      send.run(
+        () => cubit.sendPersonalInformation(cityId),
+        () => showSaved(cubit.state),
+      );
     else ShowSnackbar.showAlert(incompleteFieldsText, true);
   };
 
@@ -86,12 +77,7 @@ export function EnterPersonalInfoBottomSheet() {
         <SelectCityContentForBottomSheet />
         <EnterRecommenderCodeContentForBottomSheet value={recommenderCode} onChange={setRecommenderCode} />
         <div style={{ margin: `${h(8)} ${w(16)} 0` }}>
-          <StatefulButton
-            title="ذخیره"
-            isEnabled
-            isLoading={state.sendPersonalInformationStatus === ApiRequestStatus.loading}
-            onTap={save}
-          />
+          <StatefulButton title="ذخیره" isEnabled isLoading={send.isUnderWay} onTap={save} />
         </div>
       </div>
     </CubitProvider>

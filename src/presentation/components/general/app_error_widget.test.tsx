@@ -77,7 +77,15 @@ describe('AppErrorWidget', () => {
       () => new Promise<void>((resolve) => (finishLastDeletion = () => void removeName().then(resolve))),
     );
 
-    await userEvent.click(screen.getByRole('button', { name: 'ورود به اکانت' }));
+    const removeToken = vi.spyOn(repository, 'removeToken');
+    const [signInAgain] = screen.getAllByRole('button', { name: 'ورود به اکانت' }).slice(-1);
+    await userEvent.click(signInAgain!);
+    await vi.waitFor(() => expect(repository.removeName).toHaveBeenCalled());
+    expect(signInAgain).toHaveAttribute('aria-busy', 'true');
+    // Held until the splash is up: neither the back key nor a second tap leaves or logs out again.
+    act(() => appNavigator.handleSystemBack());
+    await userEvent.click(signInAgain!);
+    expect(appNavigator.stack).toHaveLength(2);
     expect(screen.queryByText('splash')).not.toBeInTheDocument();
     finishLastDeletion();
 
@@ -86,5 +94,6 @@ describe('AppErrorWidget', () => {
     expect(splashSawToken.values).toEqual([undefined]);
     expect(await Promise.all([repository.getToken(), repository.getName()])).toEqual([undefined, undefined]);
     expect(onRetry).not.toHaveBeenCalled();
+    expect(removeToken).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,16 +21,37 @@ export function errorViewTexts(errorObject?: ErrorEntity): { description: string
   };
 }
 
-/** The outlined button of an error view; `style` gives the view's own size and type. */
+/**
+ * The outlined button of an error view; `style` gives the view's own size and type. While its
+ * action is busy the loader stands over its hidden title, so the button keeps its size.
+ */
 export function ErrorActionButton({
   errorObject,
   onRetry,
   style,
 }: AppErrorWidgetProps & { style?: CSSProperties }) {
-  const action = useErrorAction(errorObject, onRetry);
+  const { title, onTap, isBusy } = useErrorAction(errorObject, onRetry);
   return (
-    <button type="button" onClick={action.onTap} style={{ ...style, ...outlinedButtonStyle }}>
-      {action.title}
+    <button
+      type="button"
+      onClick={() => {
+        if (!isBusy) onTap();
+      }}
+      aria-label={title}
+      aria-busy={isBusy}
+      style={{
+        ...style,
+        ...outlinedButtonStyle,
+        position: 'relative',
+        cursor: isBusy ? 'default' : 'pointer',
+      }}
+    >
+      <span style={{ visibility: isBusy ? 'hidden' : undefined }}>{title}</span>
+      {isBusy && (
+        <span style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+          {Gif.loaderGif}
+        </span>
+      )}
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnterCodeDto } from '../../../data/dto/enter_code/enter_code_dto';
 import { LoginDto } from '../../../data/dto/login/login_dto';
 import type { AuthRepository } from '../../../data/repository/auth_repository';
 import { EnterCodeCubit } from '../../../business_logic/enter_code/enter_code_cubit';
@@ -11,6 +12,7 @@ import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { pageRoute } from '../../../utils/navigation/route';
 import { toastQueue } from '../../../utils/navigation/toast_queue';
 import { FakeSmsCodeReader } from '../../../utils/platform/sms_code_reader_fake';
+import { parseJson } from '../../../utils/wire/json_value';
 import { EnterCodePage } from './enter_code_page';
 
 vi.mock('../primary/primary_page', () => ({ PrimaryPage: () => <p>shell</p> }));
@@ -170,6 +172,37 @@ describe('EnterCodePage code', () => {
     expect(appNavigator.stack).toHaveLength(1);
     expectCountdownStopped();
     expect(signedInAuthorization()).toBe('Bearer token-9');
+  });
+
+  it('stays while the code is verified, whatever goes back, then takes the signed-in start', async () => {
+    let answer = () => {};
+    const send = vi.spyOn(repository.apiProvider, 'sendCode').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          const verified = { token: 'token-9', user: { mobile, organization_name: 'کافه نارنج' } };
+          answer = () => resolve(EnterCodeDto.fromJson(parseJson(JSON.stringify(verified))));
+        }),
+    );
+    const { pin, enter } = openPage();
+    typePin(pin, '12345');
+    fireEvent.click(enter);
+    await settle();
+    expect(enter).toHaveAttribute('aria-busy', 'true');
+
+    act(() => appNavigator.handleSystemBack());
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    fireEvent.click(screen.getByRole('button', { name: 'تغییر شماره' }));
+    fireEvent.click(enter);
+    expect(appNavigator.stack).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'وارد کردن کد فعالسازی' })).toBeInTheDocument();
+
+    answer();
+    await settle();
+    await vi.dynamicImportSettled();
+    await settle();
+    expect(screen.getByText('shell')).toBeInTheDocument();
+    expect(appNavigator.stack).toHaveLength(1);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it("shows a refused code's text and keeps counting down", async () => {

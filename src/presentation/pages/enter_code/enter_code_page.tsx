@@ -7,9 +7,10 @@ import type { EnterCodeData } from '../../../domain/presentation_data/enter_code
 import { AppBinding } from '../../../utils/dependency_injection/app_binding';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import type { OutcomeOpener } from '../../../utils/navigation/entry_opener';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import type { Route } from '../../../utils/navigation/route';
-import { useOutcomeOpener, useNavigator } from '../../../utils/navigation/route_context';
+import { useEntrySend, useNavigator, type ViewSend } from '../../../utils/navigation/route_context';
 import {
   smsCodeReader as platformSmsCodeReader,
   type SmsCodeReader,
@@ -38,10 +39,8 @@ export interface EnterCodePageProps {
   smsCodeReader?: SmsCodeReader;
 }
 
-const verifyChanged = (previous: EnterCodeState, next: EnterCodeState) =>
-  previous.sendCodeStatus !== next.sendCodeStatus;
 const enterButtonChanged = (previous: EnterCodeState, next: EnterCodeState) =>
-  verifyChanged(previous, next) || previous.buttonIsEnabled !== next.buttonIsEnabled;
+  previous.buttonIsEnabled !== next.buttonIsEnabled;
 
 /** The route after a verified code: the shell, or registration first, on the verified token. */
 function signedInRoute({ token, userHasRegistered }: EnterCodeData): Promise<Route> {
@@ -56,7 +55,8 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
   const loginCubit = useCreateCubit(() => new LoginCubit(signal));
   const { startTimers, cancelTimers } = useResendTimers(enterCodeCubit);
   const navigator = useNavigator();
-  const opener = useOutcomeOpener();
+  // The page stays until the signed-in start has taken its place, or the refusal has shown.
+  const verify = useEntrySend();
   const [pin, setPin] = useState('');
 
   const changePin = useCallback(
@@ -73,18 +73,18 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
     return () => listening.abort();
   }, [smsCodeReader, changePin]);
 
-  useCubitListener(
-    enterCodeCubit,
-    ({ sendCodeStatus, enterCodeData, errorObject }) => {
-      if (sendCodeStatus === ApiRequestStatus.success && enterCodeData) {
-        cancelTimers();
-        void opener.clearAndPush(() => signedInRoute(enterCodeData));
-      }
-      if (sendCodeStatus === ApiRequestStatus.failure && errorObject)
-        void ShowSnackbar.showErrorDialog(errorObject);
-    },
-    verifyChanged,
-  );
+  /** The signed-in start in place of every page, or the refusal as a toast. */
+  const showVerified = (
+    { sendCodeStatus, enterCodeData, errorObject }: EnterCodeState,
+    outcomes: OutcomeOpener,
+  ) => {
+    if (sendCodeStatus === ApiRequestStatus.success && enterCodeData) {
+      cancelTimers();
+      void outcomes.clearAndPush(() => signedInRoute(enterCodeData));
+    }
+    if (sendCodeStatus === ApiRequestStatus.failure && errorObject)
+      void ShowSnackbar.showErrorDialog(errorObject);
+  };
 
   useCubitListener(loginCubit, ({ loginStatus, errorObject }) => {
     if (loginStatus === ApiRequestStatus.success) startTimers();
@@ -93,7 +93,11 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
   });
 
   const enter = () => {
-    if (enterCodeCubit.state.buttonIsEnabled === true) void enterCodeCubit.sendCode(mobileNumber, pin);
+    if (enterCodeCubit.state.buttonIsEnabled !== true) return;
+    verify.run(
+      () => enterCodeCubit.sendCode(mobileNumber, pin),
+      (outcomes) => showVerified(enterCodeCubit.state, outcomes),
+    );
   };
 
   const resend = () => {
@@ -101,7 +105,8 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
     void loginCubit.sendLogin(mobileNumber);
   };
 
-  // Leaving stops the timers: the page's end does, whichever way it goes.
+  // Leaving stops the timers: the page's end does, whichever way it goes. While the code is being
+  // verified the page is held, and the go-back leaves it as it is.
   const goToPreviousPage = () => navigator.back();
 
   return (
@@ -113,7 +118,7 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
           bottom={
             <>
               <ResendCodeRow onResend={resend} />
-              <EnterButton cubit={enterCodeCubit} onTap={enter} />
+              <EnterButton cubit={enterCodeCubit} verify={verify} onTap={enter} />
             </>
           }
         >
@@ -129,13 +134,19 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
   );
 }
 
-function EnterButton({ cubit, onTap }: { cubit: EnterCodeCubit; onTap: () => void }) {
-  const { buttonIsEnabled, sendCodeStatus } = useCubitState(cubit, enterButtonChanged);
+interface EnterButtonProps {
+  cubit: EnterCodeCubit;
+  verify: ViewSend;
+  onTap: () => void;
+}
+
+function EnterButton({ cubit, verify, onTap }: EnterButtonProps) {
+  const { buttonIsEnabled } = useCubitState(cubit, enterButtonChanged);
   return (
     <StatefulButton
       title="ورود"
       isEnabled={buttonIsEnabled === true}
-      isLoading={sendCodeStatus === ApiRequestStatus.loading}
+      isLoading={verify.isUnderWay}
       onTap={onTap}
     />
   );

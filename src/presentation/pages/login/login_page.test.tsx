@@ -11,14 +11,24 @@ import { pageRoute } from '../../../utils/navigation/route';
 import { toastQueue } from '../../../utils/navigation/toast_queue';
 import { LoginPage } from './login_page';
 
-vi.mock('../enter_code/enter_code_page', () => ({
-  EnterCodePage: ({ mobileNumber }: { mobileNumber: string }) => <p>code sent to {mobileNumber}</p>,
-}));
+/** The code page's code arrives once `loaded` has settled; at once unless a test holds it. */
+const codePageCode = vi.hoisted(() => ({ loaded: Promise.resolve() }));
+
+vi.mock('../enter_code/enter_code_page_route', async () => {
+  const { pageRoute: route } = await import('../../../utils/navigation/route');
+  return {
+    enterCodePageRoute: async (mobile: string) => {
+      await codePageCode.loaded;
+      return route(() => <p>code sent to {mobile}</p>);
+    },
+  };
+});
 
 let repository: AuthRepository;
 
 beforeEach(async () => {
   ({ repository } = await registerAuthRepository());
+  codePageCode.loaded = Promise.resolve();
 });
 
 function setUp() {
@@ -66,6 +76,33 @@ describe('LoginPage', () => {
     expect(await screen.findByText('code sent to 09123456789')).toBeInTheDocument();
     expect(login).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledWith('09123456789', expect.any(AbortSignal));
+  });
+
+  it('stays busy and held until the code page is up: a corrected number sends nothing more', async () => {
+    const login = vi.spyOn(repository.apiProvider, 'login').mockResolvedValue(new LoginDto());
+    let loadCode = () => {};
+    codePageCode.loaded = new Promise((resolve) => (loadCode = resolve));
+    const { field, button, user } = setUp();
+    await user.type(field, '9351234567');
+    await user.click(button);
+    await act(async () => {});
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+
+    await user.clear(field);
+    await user.type(field, '9357654321');
+    await user.click(button);
+    act(() => appNavigator.handleSystemBack());
+    loadCode();
+    expect(await screen.findByText('code sent to 09351234567')).toBeInTheDocument();
+    await act(async () => {});
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(appNavigator.stack).toHaveLength(2);
+    expect(screen.queryByText('code sent to 09357654321')).not.toBeInTheDocument();
+
+    act(() => appNavigator.handleSystemBack());
+    expect(appNavigator.stack).toHaveLength(1);
+    expect(button).toHaveAttribute('aria-busy', 'false');
   });
 
   it('asks again and opens a new code page after the user came back from the first', async () => {

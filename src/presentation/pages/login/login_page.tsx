@@ -8,9 +8,10 @@ import {
 } from '../../../business_logic/login/phone_rules';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import type { OutcomeOpener } from '../../../utils/navigation/entry_opener';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useOutcomeOpener } from '../../../utils/navigation/route_context';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import { useEntrySend } from '../../../utils/navigation/route_context';
+import { useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { PngImage } from '../../components/general/png_image';
@@ -19,26 +20,24 @@ import { PhoneInput } from '../../components/login/phone_input';
 import { SignInPageFrame } from '../../components/login/sign_in_page_frame';
 import { enterCodePageRoute } from '../enter_code/enter_code_page_route';
 
-const statusChanged = (previous: LoginState, next: LoginState) => previous.loginStatus !== next.loginStatus;
+const buttonChanged = (previous: LoginState, next: LoginState) =>
+  previous.buttonIsEnabled !== next.buttonIsEnabled;
+
+/** The code page for the number the code went to, or the service's refusal as a toast. */
+function showSent({ loginStatus, mobile, errorObject }: LoginState, outcomes: OutcomeOpener): void {
+  if (loginStatus === ApiRequestStatus.success && mobile)
+    void outcomes.push(() => enterCodePageRoute(mobile));
+  if (loginStatus === ApiRequestStatus.failure && errorObject) void ShowSnackbar.showErrorDialog(errorObject);
+}
 
 /** The first step of signing in: the mobile number to which a one-time code is sent. */
 export function LoginPage() {
   const signal = useEntrySignal();
   const loginCubit = useCreateCubit(() => new LoginCubit(signal));
-  const state = useCubitState(loginCubit);
-  const opener = useOutcomeOpener();
+  const { buttonIsEnabled } = useCubitState(loginCubit, buttonChanged);
+  // Busy until the code page is up: a second tap, with a corrected number, opens no second one.
+  const send = useEntrySend();
   const [phone, setPhone] = useState('');
-
-  useCubitListener(
-    loginCubit,
-    ({ loginStatus, mobile, errorObject }) => {
-      if (loginStatus === ApiRequestStatus.success && mobile)
-        void opener.push(() => enterCodePageRoute(mobile));
-      if (loginStatus === ApiRequestStatus.failure && errorObject)
-        void ShowSnackbar.showErrorDialog(errorObject);
-    },
-    statusChanged,
-  );
 
   const changePhone = (text: string) => {
     setPhone(text);
@@ -47,8 +46,12 @@ export function LoginPage() {
 
   const sendCode = () => {
     if (loginCubit.state.buttonIsEnabled !== true) return;
-    if (checkIfPhoneIsValid(phone)) void loginCubit.sendLogin(mobileNumberOf(phone));
-    else ShowSnackbar.showAlert('لطفا شماره را به درستی وارد کنید', true);
+    if (!checkIfPhoneIsValid(phone)) return ShowSnackbar.showAlert('لطفا شماره را به درستی وارد کنید', true);
+    const mobile = mobileNumberOf(phone);
+    send.run(
+      () => loginCubit.sendLogin(mobile),
+      (outcomes) => showSent(loginCubit.state, outcomes),
+    );
   };
 
   return (
@@ -58,8 +61,8 @@ export function LoginPage() {
       bottom={
         <StatefulButton
           title="ارسال کد"
-          isEnabled={state.buttonIsEnabled === true}
-          isLoading={state.loginStatus === ApiRequestStatus.loading}
+          isEnabled={buttonIsEnabled === true}
+          isLoading={send.isUnderWay}
           onTap={sendCode}
         />
       }

@@ -8,9 +8,10 @@ import {
 } from '../../../business_logic/register/register_validators';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import type { OutcomeOpener } from '../../../utils/navigation/entry_opener';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useOutcomeOpener } from '../../../utils/navigation/route_context';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import { useEntrySend } from '../../../utils/navigation/route_context';
+import { useCreateCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { isFormValid } from '../../../utils/validation/form_validation';
@@ -28,8 +29,13 @@ const emptyForm: RegisterForm = {
   identification_code: '',
 };
 
-const statusChanged = (previous: RegisterState, next: RegisterState) =>
-  previous.registerStatus !== next.registerStatus;
+/** The shell as the only page, or the service's refusal as a toast. */
+function showRegistration({ registerStatus, errorObject }: RegisterState, outcomes: OutcomeOpener): void {
+  // The services registered on the way here serve the shell: it needs no binding of its own.
+  if (registerStatus === ApiRequestStatus.success) void outcomes.clearAndPush(() => primaryPageRoute());
+  if (registerStatus === ApiRequestStatus.failure && errorObject)
+    void ShowSnackbar.showErrorDialog(errorObject);
+}
 
 /**
  * The organization's registration. The fields are checked only when "ادامه" is tapped; their
@@ -38,20 +44,11 @@ const statusChanged = (previous: RegisterState, next: RegisterState) =>
 export function RegisterPage() {
   const signal = useEntrySignal();
   const registerCubit = useCreateCubit(() => new RegisterCubit(signal));
-  const { registerStatus } = useCubitState(registerCubit, statusChanged);
-  const opener = useOutcomeOpener();
+  // Busy until the shell is up. It holds the page too, which is the only one: the back key would
+  // leave the app, and it waits for the shell instead.
+  const send = useEntrySend();
   const [form, setForm] = useState(emptyForm);
   const [errors, setErrors] = useState<RegisterErrors>({});
-
-  useCubitListener(
-    registerCubit,
-    ({ registerStatus: status, errorObject }) => {
-      // The services registered on the way here serve the shell: it needs no binding of its own.
-      if (status === ApiRequestStatus.success) void opener.clearAndPush(() => primaryPageRoute());
-      if (status === ApiRequestStatus.failure && errorObject) void ShowSnackbar.showErrorDialog(errorObject);
-    },
-    statusChanged,
-  );
 
   const change = (key: keyof RegisterForm, text: string) =>
     setForm((current) => ({ ...current, [key]: text }));
@@ -59,7 +56,11 @@ export function RegisterPage() {
   const submit = () => {
     const found = validateRegisterForm(form);
     setErrors(found);
-    if (isFormValid(found)) void registerCubit.register(form);
+    if (isFormValid(found))
+      send.run(
+        () => registerCubit.register(form),
+        (outcomes) => showRegistration(registerCubit.state, outcomes),
+      );
     else ShowSnackbar.showAlert('لطفا فیلد ها را به درستی تکمیل کنید', true);
   };
 
@@ -90,12 +91,7 @@ export function RegisterPage() {
         <VelmaricInformationCard {...fields} />
         <AgentInformationCard {...fields} />
         <div style={{ marginTop: h(8) }}>
-          <StatefulButton
-            title="ادامه"
-            isEnabled
-            isLoading={registerStatus === ApiRequestStatus.loading}
-            onTap={submit}
-          />
+          <StatefulButton title="ادامه" isEnabled isLoading={send.isUnderWay} onTap={submit} />
         </div>
       </div>
     </main>
