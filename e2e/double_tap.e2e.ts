@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   doubleTap,
   drawer,
+  holdCode,
   openDrawer,
   openDrawerPage,
   openShell,
@@ -355,23 +356,6 @@ describe('a double tap on a slowed phone', () => {
   );
 });
 
-/**
- * Holds every script the app asks for from now on until the result's `release` is called; `held`
- * settles once the first one was asked for. The code loaded so far stays in the browser.
- */
-async function holdNextCode(page: Page): Promise<{ held: Promise<void>; release: () => void }> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let asked!: () => void;
-  const held = new Promise<void>((resolve) => (asked = resolve));
-  await page.route(/\/assets\/.+\.js$/, async (route) => {
-    asked();
-    await released;
-    await route.fallback();
-  });
-  return { held, release };
-}
-
 describe('the address book over a pickup request on a slowed phone', () => {
   it('asks for the days again only once the book, opened by a double tap, has closed', async () => {
     const { page, pageErrors } = await sendInformation();
@@ -398,7 +382,7 @@ describe('the address book over a pickup request on a slowed phone', () => {
       if (route.request().method() === 'POST') await answerReleased;
       await route.continue();
     });
-    const code = await holdNextCode(page);
+    const code = await holdCode(page);
 
     await page.getByRole('button', { name: 'ثبت درخواست' }).click();
     await page.getByRole('button', { name: 'مدیریت آدرس ها' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  holdCode,
   longCancelReasons,
   openSignedIn,
   replaceCancelReasons,
@@ -92,6 +93,67 @@ describe('waiting for the weighing', () => {
     await page.goBack();
     await page.getByRole('heading', { name: waitingTitle }).waitFor();
     expect(await page.getByRole('heading', { name: waitingTitle }).isVisible()).toBe(true);
+  });
+});
+
+/** The entries of the page stack, those on their way out aside. */
+const stack = (page: Page) => page.locator('.route:not(.route--leaving)');
+
+/** The script of the invoice page, which the app fetches only when a poll finds the invoice. */
+const invoiceCode = /\/check_factor_page-[^/]*\.js$/;
+
+const invoiceHeading = (page: Page) => page.getByRole('heading', { name: 'گزارش تحویل' });
+
+describe('the invoice found by a poll', () => {
+  it('offers one retry over later polls when its code fails, and leaves no retry dialog under it', async () => {
+    const page = await openWaiting();
+    let codeFails = true;
+    await page.route(invoiceCode, (route) => (codeFails ? route.abort() : route.fallback()));
+    await standIn.weighOrder(weighedOrder);
+    await passPolls(page, 1);
+    const unloadable = page.getByRole('dialog', { name: 'خطا' });
+    await unloadable.getByText('مشکل نامشخصی به وجود آمده.').waitFor();
+    await unloadable.getByText('لطفا بعد از چند دقیقه دوباره تلاش کنید').waitFor();
+    await settled(page);
+    await screenshot(page, 'waiting_invoice_code_unloadable');
+
+    // Each of these polls finds the invoice again.
+    await passPolls(page, 4);
+    await settled(page);
+    expect(await stack(page).getByRole('dialog', { name: 'خطا', includeHidden: true }).count()).toBe(1);
+    expect(await stack(page).count()).toBe(2);
+
+    codeFails = false;
+    await unloadable.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await invoiceHeading(page).waitFor();
+    await page.getByText('مجموع کیلویی').waitFor();
+    expect(await stack(page).count()).toBe(2);
+    expect(await stack(page).getByRole('dialog', { name: 'خطا', includeHidden: true }).count()).toBe(0);
+    expect(await stack(page).getByRole('heading', { name: waitingTitle, includeHidden: true }).count()).toBe(
+      1,
+    );
+  });
+
+  it('opens over the waiting page at once when the cancel confirmation closes while its code loads', async () => {
+    const page = await openWaiting();
+    await passPolls(page, 9);
+    await page.getByRole('button', { name: 'لغو درخواست' }).click();
+    const confirmation = page.getByRole('dialog', { name: 'لغو درخواست' });
+    await confirmation.getByText('آیا از لغو درخواست خود مطمین هستید؟').waitFor();
+
+    const code = await holdCode(page, invoiceCode);
+    await standIn.weighOrder(weighedOrder);
+    await passPolls(page, 1);
+    await code.held;
+    await confirmation.getByRole('button', { name: 'انصراف' }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    const pollsBefore = await polls();
+
+    code.release();
+    await invoiceHeading(page).waitFor();
+    await page.getByText('مجموع کیلویی').waitFor();
+    expect(await polls()).toBe(pollsBefore);
+    expect(await stack(page).count()).toBe(2);
   });
 });
 

@@ -2,7 +2,7 @@ export { closeBrowser, closeOpenedApps, openApp, screenshot, storageKey } from '
 export type { OpenAppOptions, OpenedApp } from './app';
 export { resetStandIn, standIn } from './stand_in_client';
 export { settled } from './settled';
-export { doubleTap, slowPhone } from './slow_phone';
+export { doubleTap, holdCode, slowPhone } from './slow_phone';
 export {
   drawer,
   openDrawer,

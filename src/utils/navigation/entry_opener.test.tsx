@@ -187,6 +187,73 @@ describe('OutcomeOpener', () => {
   });
 });
 
+describe('OutcomeOpener.pushOverTop', () => {
+  it.each([
+    ['nothing covers its entry', false, false, ['shell', 'invoice']],
+    ['a dialog covers its entry', true, false, ['shell', 'confirmation', 'invoice']],
+    ['the dialog over its entry closes while the code loads', true, true, ['shell', 'invoice']],
+  ])(
+    'opens over whatever is the top once the code has loaded when %s, and is under way until then',
+    async (_, covered, closedMeanwhile, expected) => {
+      const { navigator, outcomes, labels } = setUp();
+      if (covered) void navigator.push(route('confirmation'));
+      const invoice = loadingRoute('invoice');
+      const opening = outcomes.pushOverTop(invoice.source);
+      expect(outcomes.hasOpeningUnderWay).toBe(true);
+      if (closedMeanwhile) navigator.pop();
+      await settled();
+      expect([labels().includes('invoice'), outcomes.hasOpeningUnderWay]).toEqual([false, true]);
+
+      invoice.load();
+      await settled();
+      expect([labels(), outcomes.hasOpeningUnderWay]).toEqual([expected, false]);
+      await expect(outcomes.whenOpeningsShown()).resolves.toBeUndefined();
+      navigator.pop('left');
+      await expect(opening).resolves.toEqual(closedWith('left'));
+    },
+  );
+
+  it('shows one retry dialog over the top for code that fails, whose retry opens the route in its place', async () => {
+    toastQueue.clear();
+    const { navigator, outcomes, labels } = setUp();
+    render(<NavigatorView navigator={navigator} errorView={() => 'failed'} />);
+    act(() => void navigator.push(route('confirmation')));
+    const invoice = loadingRoute('invoice');
+    let opening: ReturnType<typeof outcomes.pushOverTop> | undefined;
+    act(() => void (opening = outcomes.pushOverTop(invoice.source)));
+    invoice.fail();
+    await settled();
+    expect(labels()).toEqual(['shell', 'confirmation', 'خطا']);
+    expect([outcomes.hasOpeningUnderWay, toastQueue.current]).toEqual([true, undefined]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    invoice.load();
+    await settled();
+    expect([labels(), outcomes.hasOpeningUnderWay]).toEqual([['shell', 'confirmation', 'invoice'], false]);
+    act(() => navigator.pop('left'));
+    await expect(opening).resolves.toEqual(closedWith('left'));
+  });
+
+  it.each([
+    ['while its code loads', false],
+    ['while its retry dialog shows', true],
+  ])('is dropped, and no longer under way, when its entry leaves the stack %s', async (_, codeFails) => {
+    const { navigator, outcomes, labels } = setUp();
+    navigator.push(route('confirmation'));
+    const invoice = loadingRoute('invoice');
+    const opening = outcomes.pushOverTop(invoice.source);
+    if (codeFails) {
+      invoice.fail();
+      await settled();
+      expect(labels()).toEqual(['shell', 'confirmation', 'خطا']);
+    }
+    navigator.clearAndPush(route('splash'));
+    if (!codeFails) invoice.load();
+    await expect(opening).resolves.toEqual(nothingOpened('not-top'));
+    expect([labels(), outcomes.hasOpeningUnderWay]).toEqual([['splash'], false]);
+  });
+});
+
 describe('EntryNavigator.whenTop', () => {
   it('resolves once what covers the entry has closed, and never for an entry that left', async () => {
     const { navigator, labels } = setUp();

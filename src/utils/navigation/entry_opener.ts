@@ -176,11 +176,12 @@ export class OutcomeOpener extends EntryOpener {
     const loaded = route instanceof Promise ? this.load(route) : Promise.resolve({ route });
     return loaded.then((settled) => {
       if ('route' in settled) return this.showOverTop<R>(settled.route, shown);
-      return this.showOverTop<Route>(unloadableOutcomeRoute(source)).then((retried) =>
-        retried.opened && retried.result
-          ? this.showOverTop<R>(retried.result, shown)
-          : notOpened('unloadable'),
-      );
+      // The dialog closes without a route only when it is taken away: with the entry, a drop.
+      return this.showOverTop<Route>(unloadableOutcomeRoute(source)).then((retried) => {
+        if (!retried.opened) return retried;
+        if (retried.result) return this.showOverTop<R>(retried.result, shown);
+        return notOpened(this.isOpen ? 'unloadable' : 'not-top');
+      });
     });
   }
 
