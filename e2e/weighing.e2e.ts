@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  leaveDuringSend,
   longCancelReasons,
   openSignedIn,
   replaceCancelReasons,
@@ -23,6 +24,9 @@ async function openWaiting(options: SignedInOptions = {}): Promise<Page> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   return page;
 }
+
+/** The entries of the page stack, those on their way out aside. */
+const stack = (page: Page) => page.locator('.route:not(.route--leaving)');
 
 const polls = async () => (await standIn.requests(`orders/check-waiting/${weighedOrder}`)).length;
 
@@ -119,6 +123,28 @@ describe('the invoice', () => {
     ).toEqual([[['action', 'confirm']]]);
     await page.getByRole('button', { name: 'رفتن به خانه' }).click();
     await page.getByRole('button', { name: 'منو' }).waitFor();
+  });
+
+  it('stays for the back key while the confirmation is answered, and then thanks without a shell between', async () => {
+    const page = await openInvoice(true);
+    const before = await stack(page).count();
+    const release = await leaveDuringSend(
+      page,
+      page.getByRole('button', { name: 'تایید' }),
+      `orders/check-factor/${weighedOrder}`,
+    );
+    expect(await page.getByRole('heading', { name: 'گزارش تحویل' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'تایید' }).getAttribute('aria-busy')).toBe('true');
+    expect(await page.getByRole('button', { name: 'منو' }).count()).toBe(0);
+
+    release();
+    await page.getByText('با سپاس').waitFor();
+    await page.getByText('هزینه دریافتی بابت پسماند ها').waitFor();
+    expect(await stack(page).count()).toBe(before + 1);
+    expect(await page.getByRole('button', { name: 'منو' }).count()).toBe(0);
+    expect(
+      (await standIn.requests(`orders/check-factor/${weighedOrder}`)).map(({ fields }) => fields),
+    ).toEqual([[['action', 'confirm']]]);
   });
 
   it('sends the invoice back to be weighed again: the shell opens the waiting page anew', async () => {
