@@ -28,6 +28,8 @@ async function openWaiting(options: SignedInOptions = {}): Promise<Page> {
 /** The entries of the page stack, those on their way out aside. */
 const stack = (page: Page) => page.locator('.route:not(.route--leaving)');
 
+const cancelled = (page: Page) => page.getByRole('dialog', { name: 'درخواست شما لغو شد' });
+
 const polls = async () => (await standIn.requests(`orders/check-waiting/${weighedOrder}`)).length;
 
 /** Moves the page clock on by `count` polls of 20 s, each answered before the next is due. */
@@ -173,6 +175,28 @@ describe('the invoice', () => {
     expect(await page.getByRole('dialog', { name: 'ثبت ناموفق' }).count()).toBe(0);
   });
 
+  it('keeps the cancel page for the back key while its cancellation is answered, and then tells it is done', async () => {
+    const page = await openInvoice(false);
+    await page.getByRole('button', { name: 'لغو', exact: true }).click();
+    const question = page.getByRole('dialog', { name: 'لغو درخواست' });
+    await question.getByRole('button', { name: 'لغو سرویس' }).click();
+    await page.getByRole('heading', { name: 'دلیل لغو' }).waitFor();
+    await page.getByRole('button', { name: 'زمان جمع آوری مناسب نیست' }).click();
+    const release = await leaveDuringSend(
+      page,
+      page.getByRole('button', { name: 'لغو درخواست' }),
+      `orders/cancel/${weighedOrder}`,
+    );
+    expect(await page.getByRole('heading', { name: 'دلیل لغو' }).isVisible()).toBe(true);
+    expect(await question.count()).toBe(0);
+
+    release();
+    await cancelled(page).getByText('در صورت نیاز، پشتیبانی با شما تماس خواهد گرفت').waitFor();
+    expect(await question.count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'گزارش تحویل' }).count()).toBe(0);
+    expect(await standIn.requests(`orders/cancel/${weighedOrder}`)).toHaveLength(1);
+  });
+
   it('tells of a failed cancellation in a dialog whose support button opens the support page', async () => {
     const page = await openInvoice(false);
     await page.getByRole('button', { name: 'لغو', exact: true }).click();
@@ -281,6 +305,34 @@ describe('from the details of a live order', () => {
     await page.getByRole('heading', { name: 'گزارش تحویل' }).waitFor();
     await page.getByText('جمع کل دریافتی‌ها').waitFor();
   });
+
+  it.each([
+    ['the back key', (page: Page) => page.goBack()],
+    ['a tap beside it', (page: Page) => page.touchscreen.tap(180, 100)],
+  ])(
+    'keeps the cancel sheet for %s while its cancellation is answered, and then tells it is done',
+    async (_, leave) => {
+      const { page } = await openSignedIn();
+      await page.getByRole('article', { name: 'درخواست شما ثبت شد' }).click();
+      await page.getByRole('button', { name: 'لغو درخواست' }).click();
+      const sheet = page.getByRole('dialog', { name: 'دلیل لغو' });
+      await sheet.getByRole('button', { name: 'از ثبت درخواست منصرف شدم' }).click();
+      const release = await leaveDuringSend(
+        page,
+        sheet.getByRole('button', { name: 'لغو درخواست' }),
+        'orders/cancel/101',
+        () => leave(page),
+      );
+      expect(await sheet.getByRole('heading', { name: 'دلیل لغو' }).isVisible()).toBe(true);
+      expect(await sheet.getByRole('button', { name: 'از ثبت درخواست منصرف شدم' }).isVisible()).toBe(true);
+
+      release();
+      await cancelled(page).getByText('در صورت نیاز، پشتیبانی با شما تماس خواهد گرفت').waitFor();
+      expect(await standIn.requests('orders/cancel/101')).toHaveLength(1);
+      await cancelled(page).getByRole('button', { name: 'تایید' }).click();
+      await page.getByRole('button', { name: 'منو' }).waitFor();
+    },
+  );
 
   it('cancels with a reason from the sheet, which loads nothing of its own', async () => {
     const { page } = await openSignedIn();
