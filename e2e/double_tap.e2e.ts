@@ -1,9 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
+import { requestTexts } from '../stand-in/fixtures/request_seed';
 import {
   doubleTap,
   drawer,
   holdCode,
+  leaveDuringSend,
   openDrawer,
   openDrawerPage,
   openShell,
@@ -400,6 +402,51 @@ describe('the address book over a pickup request on a slowed phone', () => {
     expect(await successResult(page).count()).toBe(0);
     await page.getByRole('button', { name: 'بستن' }).click();
     await successResult(page).waitFor();
+    expect(await standIn.requests('orders')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the back key during a pickup request on a slowed phone', () => {
+  it('leaves the page as it is while the order is answered, then shows the result of the one order', async () => {
+    const { page, pageErrors } = await sendInformation();
+    const submit = button('ثبت درخواست')(page);
+    // The back key, and then the header's back arrow.
+    const release = await leaveDuringSend(page, submit, 'orders', async () => {
+      await page.goBack();
+      await page.getByRole('button', { name: 'بازگشت' }).click();
+    });
+    expect(await sendInformationHeading(page).isVisible()).toBe(true);
+    expect(await page.getByText('رستوران', { exact: true }).isVisible()).toBe(true);
+    expect(await submit.getAttribute('aria-busy')).toBe('true');
+    expect(await categoriesHeading(page).count()).toBe(0);
+
+    release();
+    await successResult(page).waitFor();
+    await page.getByText(requestTexts.created).waitFor();
+    expect(await standIn.requests('orders')).toHaveLength(1);
+    // Once the result shows, the back key is the result page's: a new shell.
+    await page.goBack();
+    await totalsCard(page).waitFor();
+    expect(await standIn.requests('orders')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("leaves the page as it is while the result page's code loads, then shows the result", async () => {
+    const { page, pageErrors } = await sendInformation();
+    const code = await holdCode(page);
+    await button('ثبت درخواست')(page).click();
+    // The order has been answered: the result page's code is on its way.
+    await code.held;
+    await page.goBack();
+    await settled(page);
+    expect(await sendInformationHeading(page).isVisible()).toBe(true);
+    expect(await successResult(page).count()).toBe(0);
+
+    code.release();
+    await successResult(page).waitFor();
+    await page.getByText(requestTexts.created).waitFor();
+    expect(await sendInformationHeading(page).count()).toBe(0);
     expect(await standIn.requests('orders')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });

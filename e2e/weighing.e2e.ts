@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   holdCode,
+  leaveDuringSend,
   longCancelReasons,
   openSignedIn,
   replaceCancelReasons,
@@ -24,6 +25,11 @@ async function openWaiting(options: SignedInOptions = {}): Promise<Page> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   return page;
 }
+
+/** The entries of the page stack, those on their way out aside. */
+const stack = (page: Page) => page.locator('.route:not(.route--leaving)');
+
+const cancelled = (page: Page) => page.getByRole('dialog', { name: 'درخواست شما لغو شد' });
 
 const polls = async () => (await standIn.requests(`orders/check-waiting/${weighedOrder}`)).length;
 
@@ -95,9 +101,6 @@ describe('waiting for the weighing', () => {
     expect(await page.getByRole('heading', { name: waitingTitle }).isVisible()).toBe(true);
   });
 });
-
-/** The entries of the page stack, those on their way out aside. */
-const stack = (page: Page) => page.locator('.route:not(.route--leaving)');
 
 /** The script of the invoice page, which the app fetches only when a poll finds the invoice. */
 const invoiceCode = /\/check_factor_page-[^/]*\.js$/;
@@ -183,6 +186,28 @@ describe('the invoice', () => {
     await page.getByRole('button', { name: 'منو' }).waitFor();
   });
 
+  it('stays for the back key while the confirmation is answered, and then thanks without a shell between', async () => {
+    const page = await openInvoice(true);
+    const before = await stack(page).count();
+    const release = await leaveDuringSend(
+      page,
+      page.getByRole('button', { name: 'تایید' }),
+      `orders/check-factor/${weighedOrder}`,
+    );
+    expect(await page.getByRole('heading', { name: 'گزارش تحویل' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'تایید' }).getAttribute('aria-busy')).toBe('true');
+    expect(await page.getByRole('button', { name: 'منو' }).count()).toBe(0);
+
+    release();
+    await page.getByText('با سپاس').waitFor();
+    await page.getByText('هزینه دریافتی بابت پسماند ها').waitFor();
+    expect(await stack(page).count()).toBe(before + 1);
+    expect(await page.getByRole('button', { name: 'منو' }).count()).toBe(0);
+    expect(
+      (await standIn.requests(`orders/check-factor/${weighedOrder}`)).map(({ fields }) => fields),
+    ).toEqual([[['action', 'confirm']]]);
+  });
+
   it('sends the invoice back to be weighed again: the shell opens the waiting page anew', async () => {
     const page = await openInvoice(true);
     await page.getByRole('button', { name: 'محاسبه دوباره' }).click();
@@ -207,6 +232,28 @@ describe('the invoice', () => {
     await page.getByRole('button', { name: 'لغو درخواست' }).click();
     await page.getByRole('alert').getByText('این درخواست دیگر قابل لغو نیست').waitFor();
     expect(await page.getByRole('dialog', { name: 'ثبت ناموفق' }).count()).toBe(0);
+  });
+
+  it('keeps the cancel page for the back key while its cancellation is answered, and then tells it is done', async () => {
+    const page = await openInvoice(false);
+    await page.getByRole('button', { name: 'لغو', exact: true }).click();
+    const question = page.getByRole('dialog', { name: 'لغو درخواست' });
+    await question.getByRole('button', { name: 'لغو سرویس' }).click();
+    await page.getByRole('heading', { name: 'دلیل لغو' }).waitFor();
+    await page.getByRole('button', { name: 'زمان جمع آوری مناسب نیست' }).click();
+    const release = await leaveDuringSend(
+      page,
+      page.getByRole('button', { name: 'لغو درخواست' }),
+      `orders/cancel/${weighedOrder}`,
+    );
+    expect(await page.getByRole('heading', { name: 'دلیل لغو' }).isVisible()).toBe(true);
+    expect(await question.count()).toBe(0);
+
+    release();
+    await cancelled(page).getByText('در صورت نیاز، پشتیبانی با شما تماس خواهد گرفت').waitFor();
+    expect(await question.count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'گزارش تحویل' }).count()).toBe(0);
+    expect(await standIn.requests(`orders/cancel/${weighedOrder}`)).toHaveLength(1);
   });
 
   it('tells of a failed cancellation in a dialog whose support button opens the support page', async () => {
@@ -317,6 +364,34 @@ describe('from the details of a live order', () => {
     await page.getByRole('heading', { name: 'گزارش تحویل' }).waitFor();
     await page.getByText('جمع کل دریافتی‌ها').waitFor();
   });
+
+  it.each([
+    ['the back key', (page: Page) => page.goBack()],
+    ['a tap beside it', (page: Page) => page.touchscreen.tap(180, 100)],
+  ])(
+    'keeps the cancel sheet for %s while its cancellation is answered, and then tells it is done',
+    async (_, leave) => {
+      const { page } = await openSignedIn();
+      await page.getByRole('article', { name: 'درخواست شما ثبت شد' }).click();
+      await page.getByRole('button', { name: 'لغو درخواست' }).click();
+      const sheet = page.getByRole('dialog', { name: 'دلیل لغو' });
+      await sheet.getByRole('button', { name: 'از ثبت درخواست منصرف شدم' }).click();
+      const release = await leaveDuringSend(
+        page,
+        sheet.getByRole('button', { name: 'لغو درخواست' }),
+        'orders/cancel/101',
+        () => leave(page),
+      );
+      expect(await sheet.getByRole('heading', { name: 'دلیل لغو' }).isVisible()).toBe(true);
+      expect(await sheet.getByRole('button', { name: 'از ثبت درخواست منصرف شدم' }).isVisible()).toBe(true);
+
+      release();
+      await cancelled(page).getByText('در صورت نیاز، پشتیبانی با شما تماس خواهد گرفت').waitFor();
+      expect(await standIn.requests('orders/cancel/101')).toHaveLength(1);
+      await cancelled(page).getByRole('button', { name: 'تایید' }).click();
+      await page.getByRole('button', { name: 'منو' }).waitFor();
+    },
+  );
 
   it('cancels with a reason from the sheet, which loads nothing of its own', async () => {
     const { page } = await openSignedIn();

@@ -1,5 +1,7 @@
 export { closeBrowser, closeOpenedApps, openApp, screenshot, storageKey } from './app';
 export type { OpenAppOptions, OpenedApp } from './app';
+export { holdAnswer, leaveDuringSend } from './held_answer';
+export type { HeldAnswer } from './held_answer';
 export { resetStandIn, standIn } from './stand_in_client';
 export { settled } from './settled';
 export { doubleTap, holdCode, slowPhone } from './slow_phone';

@@ -1,7 +1,8 @@
 import { CancelOrderCubit } from '../../../business_logic/cancel_order/cancel_order_cubit';
 import type { CancelReasonEntity } from '../../../domain/entity/order/cancel_reason_entity';
-import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import { useEntrySignal } from '../../../utils/navigation/entry_signal';
+import { useEntrySend } from '../../../utils/navigation/route_context';
 import { useCreateCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { r } from '../../../utils/ui/design_units';
@@ -9,7 +10,6 @@ import { useKeyboardInset } from '../general/use_keyboard_inset';
 import { HeaderOtherPageShowClose } from '../general/header_other_page_show_close';
 import { CancelOrderForm } from './cancel_order_form';
 import { CancelReasonsSection } from './cancel_reasons_section';
-import { useCancelOutcome } from './use_cancel_outcome';
 
 interface CancelOrderBottomSheetProps {
   orderId: string;
@@ -21,10 +21,11 @@ interface CancelOrderBottomSheetProps {
 function CancelOrderBottomSheet({ orderId, cancelReasons }: CancelOrderBottomSheetProps) {
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new CancelOrderCubit(orderId, signal));
-  useCancelOutcome(cubit);
-  const send = (description: string) => {
+  // The sheet's own: its barrier, grip and close button keep it until the outcome shows.
+  const send = useEntrySend();
+  const cancel = async (description: string) => {
     const reason = cancelReasons[cubit.state.selectedCancelReasonIndex];
-    if (reason) void cubit.cancelOrderForCancelBottomSheet(description, reason.id);
+    if (reason) await cubit.cancelOrderForCancelBottomSheet(description, reason.id);
   };
   const keyboardInset = useKeyboardInset();
   return (
@@ -38,7 +39,7 @@ function CancelOrderBottomSheet({ orderId, cancelReasons }: CancelOrderBottomShe
       }}
     >
       <HeaderOtherPageShowClose title="دلیل لغو" blueTitle={false} />
-      <CancelOrderForm cubit={cubit} send={send}>
+      <CancelOrderForm cubit={cubit} cancel={cancel} send={send}>
         <CancelReasonsSection cubit={cubit} reasons={cancelReasons} />
       </CancelOrderForm>
     </div>

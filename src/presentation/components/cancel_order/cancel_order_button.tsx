@@ -1,17 +1,15 @@
-import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { Gif } from '../general/gif';
 
 /** The red button that sends the cancellation; the loader shows while it is under way. */
-export function CancelOrderButton({ status, onTap }: { status: ApiRequestStatus; onTap: () => void }) {
-  const loading = status === ApiRequestStatus.loading;
+export function CancelOrderButton({ isLoading, onTap }: { isLoading: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
       onClick={onTap}
       aria-label="لغو درخواست"
-      aria-busy={loading}
+      aria-busy={isLoading}
       style={{
         width: '100%',
         height: h(48),
@@ -27,7 +25,7 @@ export function CancelOrderButton({ status, onTap }: { status: ApiRequestStatus;
         cursor: 'pointer',
       }}
     >
-      {loading ? <span style={{ width: w(40), height: h(40) }}>{Gif.whiteLoaderGif}</span> : 'لغو درخواست'}
+      {isLoading ? <span style={{ width: w(40), height: h(40) }}>{Gif.whiteLoaderGif}</span> : 'لغو درخواست'}
     </button>
   );
 }

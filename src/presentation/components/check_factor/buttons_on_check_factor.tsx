@@ -1,5 +1,4 @@
 import { CheckFactorCubit } from '../../../business_logic/check_factor/check_factor_cubit';
-import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { useCubitState, useProvidedCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
@@ -19,32 +18,43 @@ const buttonBox = {
   cursor: 'pointer',
 } as const;
 
+/** What the organization decides on its invoice. */
+export type InvoiceDecision = 'confirm' | 'recalculate';
+
+export interface ButtonsOnCheckFactorProps {
+  orderId: string;
+  /** The decision whose send is under way: its button shows the loader. */
+  underWay: InvoiceDecision | undefined;
+  /** Sends the decision; the page refuses it while a decision is under way. */
+  decide: (decision: InvoiceDecision) => void;
+}
+
 /**
  * The invoice's decisions: confirm, or have it weighed again while the order allows it; an order
  * that allows no recalculation offers its cancellation instead.
  */
-export function ButtonsOnCheckFactor({ orderId }: { orderId: string }) {
+export function ButtonsOnCheckFactor({ orderId, underWay, decide }: ButtonsOnCheckFactorProps) {
   const cubit = useProvidedCubit(CheckFactorCubit);
-  const { liveOrderData, confirmStatus, recalculateRequestStatus } = useCubitState(cubit);
+  const { liveOrderData } = useCubitState(cubit);
   if (!liveOrderData) return null;
-  const confirming = confirmStatus === ApiRequestStatus.loading;
+  const confirming = underWay === 'confirm';
 
   if (liveOrderData.canRecalculate) {
-    const recalculating = recalculateRequestStatus === ApiRequestStatus.loading;
+    const recalculating = underWay === 'recalculate';
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
         <StatefulButton
           isEnabled={!recalculating}
           title="تایید"
           isLoading={confirming}
-          onTap={() => void cubit.confirmFactor()}
+          onTap={() => decide('confirm')}
         />
         <button
           type="button"
           aria-label="محاسبه دوباره"
           aria-busy={recalculating}
           aria-disabled={confirming}
-          onClick={() => void cubit.requestRecalculate()}
+          onClick={() => decide('recalculate')}
           style={{ ...buttonBox, width: '100%', background: 'transparent', color: palette.brand }}
         >
           {recalculating ? (
@@ -74,7 +84,7 @@ export function ButtonsOnCheckFactor({ orderId }: { orderId: string }) {
         type="button"
         aria-label="تایید"
         aria-busy={confirming}
-        onClick={() => void cubit.confirmFactor()}
+        onClick={() => decide('confirm')}
         style={{ ...buttonBox, flex: 1, background: palette.brand, color: palette.white }}
       >
         {confirming ? <span style={{ width: w(40), height: h(40) }}>{Gif.whiteLoaderGif}</span> : 'تایید'}

@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SuccessDto } from '../../../data/dto/general/success_dto';
 import type { OrderRepository } from '../../../data/repository/order_repository';
 import { registerAuthRepository } from '../../../test_support/container_fixtures';
-import { renderAsOnlyPage } from '../../../test_support/navigator_fixture';
+import { renderAsOnlyPage, stackLabels } from '../../../test_support/navigator_fixture';
 import { orderDetailsDtoOf, registerOrderRepository } from '../../../test_support/order_fixtures';
 import {
   BadRequestException,
@@ -12,6 +12,8 @@ import {
   InternalServerErrorException,
   NoInternetException,
 } from '../../../utils/error_handling/app_exception';
+import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { pageRoute } from '../../../utils/navigation/route';
 import { toastQueue } from '../../../utils/navigation/toast_queue';
 import { openCancelOrderBottomSheet } from '../../components/cancel_order/cancel_order_bottom_sheet';
 import { CancelOrderPage } from './cancel_order_page';
@@ -109,5 +111,53 @@ describe('the cancel sheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
     expect(cancel.mock.calls[0]!.slice(0, 3)).toEqual(['101', '8', '']);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+/** The cancel page over an invoice, or the sheet over a details page, with "سایر موارد" chosen. */
+async function chooseOtherReason(host: 'page' | 'sheet'): Promise<void> {
+  if (host === 'page') {
+    renderAsOnlyPage(<p>invoice</p>, 'invoice');
+    act(
+      () => void appNavigator.push(pageRoute(() => <CancelOrderPage orderId="102" />, { label: 'cancel' })),
+    );
+  } else {
+    renderAsOnlyPage(<p>details</p>, 'details');
+    act(() => void openCancelOrderBottomSheet('102', [{ id: '4', title: 'سایر موارد' }] as never));
+  }
+  await userEvent.click(await screen.findByRole('button', { name: 'سایر موارد' }));
+}
+
+const ways: Record<string, () => Promise<void>> = {
+  'the back key': async () => act(() => appNavigator.handleSystemBack()),
+  'the close button': () => userEvent.click(screen.getByRole('button', { name: 'بستن' })),
+  'a tap beside it': () =>
+    userEvent.click(
+      within(screen.getByRole('dialog', { name: 'دلیل لغو' }).closest<HTMLElement>('.route')!).getByTestId(
+        'route-barrier',
+      ),
+    ),
+};
+
+describe('a cancellation under way', () => {
+  it.each([
+    ['page', 'the back key', 'invoice', 'cancel'],
+    ['page', 'the close button', 'invoice', 'cancel'],
+    ['sheet', 'the back key', 'details', 'دلیل لغو'],
+    ['sheet', 'the close button', 'details', 'دلیل لغو'],
+    ['sheet', 'a tap beside it', 'details', 'دلیل لغو'],
+  ] as const)('keeps the %s against %s until the success dialog shows', async (host, way, ...held) => {
+    let answer: (dto: SuccessDto) => void = () => {};
+    const cancel = vi
+      .spyOn(orders.apiProvider, 'cancelOrder')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await chooseOtherReason(host);
+    await userEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
+    await ways[way]!();
+    expect(stackLabels()).toEqual(held);
+    await act(async () => answer(new SuccessDto()));
+    await screen.findByRole('dialog', { name: 'درخواست شما لغو شد' });
+    expect(stackLabels()).toEqual([...held, 'درخواست شما لغو شد']);
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import { registerAuthRepository } from '../../../test_support/container_fixtures
 import { renderAsOnlyPage, stackLabels } from '../../../test_support/navigator_fixture';
 import { orderDetailsDtoOf, registerOrderRepository } from '../../../test_support/order_fixtures';
 import { BadRequestException, NoInternetException } from '../../../utils/error_handling/app_exception';
+import { appNavigator } from '../../../utils/navigation/app_navigation';
 import { toastQueue } from '../../../utils/navigation/toast_queue';
 import { CheckFactorPage } from './check_factor_page';
 
@@ -68,6 +69,31 @@ describe('CheckFactorPage', () => {
     await act(async () => answer(new SuccessDto()));
     expect(stackLabels()).toEqual(['invoice', 'thanks']);
   });
+
+  it.each([
+    ['the confirmation', 'تایید', ['invoice', 'thanks']],
+    ['the recalculation', 'محاسبه دوباره', ['shell']],
+  ])(
+    'keeps the page against the back key while %s is under way, then shows its outcome',
+    async (_, tap, ends) => {
+      let answer: (dto: SuccessDto) => void = () => {};
+      const check = vi
+        .spyOn(orders.apiProvider, 'checkOrderFactor')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      showInvoice(0);
+      await userEvent.click(await screen.findByRole('button', { name: tap }));
+      act(() => appNavigator.handleSystemBack());
+      expect(stackLabels()).toEqual(['invoice']);
+      // Neither decision starts while the other is under way.
+      await userEvent.click(
+        screen.getByRole('button', { name: tap === 'تایید' ? 'محاسبه دوباره' : 'تایید' }),
+      );
+      expect(check).toHaveBeenCalledTimes(1);
+      await act(async () => answer(new SuccessDto()));
+      await vi.waitFor(() => expect(stackLabels()).toEqual(ends));
+      expect(check).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows a failed confirmation once: a later recalculation does not replay it', async () => {
     const toasts = vi.spyOn(toastQueue, 'add');

@@ -1,15 +1,18 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { CheckFactorCubit } from '../../../business_logic/check_factor/check_factor_cubit';
 import type { CheckFactorState } from '../../../business_logic/check_factor/check_factor_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
+import type { OutcomeOpener } from '../../../utils/navigation/entry_opener';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useBackHandler, useEntryOpener, useOutcomeOpener } from '../../../utils/navigation/route_context';
-import { useOutcomeListener } from '../../../utils/navigation/use_outcome_listener';
+import { useBackHandler, useEntryOpener, useEntrySend } from '../../../utils/navigation/route_context';
 import { CubitProvider, useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
-import { ButtonsOnCheckFactor } from '../../components/check_factor/buttons_on_check_factor';
+import {
+  ButtonsOnCheckFactor,
+  type InvoiceDecision,
+} from '../../components/check_factor/buttons_on_check_factor';
 import { CheckFactorShimmer } from '../../components/check_factor/shimmer/check_factor_shimmer';
 import { TotalPriceCardOnCheckFactor } from '../../components/check_factor/total_price_card_on_check_factor';
 import { AppErrorWidget } from '../../components/general/app_error_widget';
@@ -29,21 +32,19 @@ export function CheckFactorPage({ orderId }: { orderId: string }) {
     return created;
   });
   const entry = useEntryOpener();
-  const outcomes = useOutcomeOpener();
   useBackHandler(useCallback(() => popUntilPrimaryPage(entry), [entry]));
-
-  // Each decision is reacted to when its own status changes: a failure of one never replays its
-  // toast when the other moves on.
-  useOutcomeListener(
-    cubit,
-    (state) => onConfirmEnded(state, (total) => void outcomes.push(() => thanksPageRoute(total))),
-    (previous, next) => previous.confirmStatus !== next.confirmStatus,
-  );
-  useOutcomeListener(
-    cubit,
-    (state) => onRecalculateEnded(state, () => popUntilPrimaryPage(outcomes)),
-    (previous, next) => previous.recalculateRequestStatus !== next.recalculateRequestStatus,
-  );
+  // The two decisions are one send: neither starts until the other's outcome has shown, and the
+  // page stays until then.
+  const send = useEntrySend();
+  const [decided, setDecided] = useState<InvoiceDecision>();
+  const decide = (decision: InvoiceDecision) =>
+    send.run(
+      () => {
+        setDecided(decision);
+        return decision === 'confirm' ? cubit.confirmFactor() : cubit.requestRecalculate();
+      },
+      (outcomes) => showDecision(decision, cubit.state, outcomes),
+    );
 
   return (
     <CubitProvider cubit={cubit}>
@@ -72,25 +73,32 @@ export function CheckFactorPage({ orderId }: { orderId: string }) {
             شده را تایید فرمایید.
           </p>
           <CheckFactorBody cubit={cubit} />
-          <ButtonsOnCheckFactor orderId={orderId} />
+          <ButtonsOnCheckFactor
+            orderId={orderId}
+            underWay={send.isUnderWay ? decided : undefined}
+            decide={decide}
+          />
         </div>
       </div>
     </CubitProvider>
   );
 }
 
-function onConfirmEnded(state: CheckFactorState, openThanks: (totalFinalPrice: number) => void): void {
-  if (state.confirmStatus === ApiRequestStatus.success && state.liveOrderData) {
-    openThanks(state.liveOrderData.totalFinalPrice);
-  } else if (state.confirmStatus === ApiRequestStatus.failure && state.errorObject) {
+/**
+ * What the decision's own status shows: a confirmation the thanks page, a recalculation a new shell
+ * in the page's place, a failure of either its toast (never that of the other decision).
+ */
+function showDecision(decision: InvoiceDecision, state: CheckFactorState, outcomes: OutcomeOpener): void {
+  const status = decision === 'confirm' ? state.confirmStatus : state.recalculateRequestStatus;
+  if (status === ApiRequestStatus.failure && state.errorObject) {
     void ShowSnackbar.showErrorDialog(state.errorObject);
   }
-}
-
-function onRecalculateEnded(state: CheckFactorState, openShell: () => void): void {
-  if (state.recalculateRequestStatus === ApiRequestStatus.success) openShell();
-  else if (state.recalculateRequestStatus === ApiRequestStatus.failure && state.errorObject) {
-    void ShowSnackbar.showErrorDialog(state.errorObject);
+  if (status !== ApiRequestStatus.success) return;
+  if (decision === 'recalculate') {
+    popUntilPrimaryPage(outcomes);
+  } else if (state.liveOrderData) {
+    const total = state.liveOrderData.totalFinalPrice;
+    void outcomes.push(() => thanksPageRoute(total));
   }
 }
 
