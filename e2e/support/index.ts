@@ -3,6 +3,8 @@ export type { OpenAppOptions, OpenedApp } from './app';
 export { resetStandIn, standIn } from './stand_in_client';
 export { settled } from './settled';
 export { doubleTap, slowPhone } from './slow_phone';
+export { holdAnswer } from './held_answer';
+export type { HeldAnswer } from './held_answer';
 export {
   drawer,
   openDrawer,
