@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDrawerPage, screenshot, settled, standIn, type OpenedApp } from './support';
+import { holdAnswer, openDrawerPage, screenshot, settled, standIn, type OpenedApp } from './support';
 
 const vanak = { latitude: 35.7575, longitude: 51.4101 };
 const vanakName = 'میدان ونک، خیابان ولیعصر، منطقه ۳، تهران، ایران';
@@ -141,6 +141,29 @@ describe('the address book', () => {
     expect(await page.getByRole('list', { name: 'آدرس های من' }).getByText(sanatName).count()).toBe(1);
   });
 
+  it('holds the edit form against the back key while its update is answered, then shows the new title', async () => {
+    const { page, pageErrors } = await openAddressBook();
+    await openCardMenu(page, 'انبار', 'ویرایش');
+    const title = page.getByRole('textbox', { name: 'عنوان آدرس' });
+    await expect.poll(() => title.inputValue()).toBe('انبار');
+    await title.fill('انبار مرکزی');
+    const update = await holdAnswer(page, 'addresses/update/2');
+    await page.getByRole('button', { name: 'ثبت' }).click();
+    await update.answered;
+    await page.goBack();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await settled(page);
+    await page.getByRole('heading', { name: 'اطلاعات آدرس' }).waitFor();
+    expect(await page.getByRole('button', { name: 'ثبت' }).getAttribute('aria-busy')).toBe('true');
+
+    update.release();
+    await card(page, 'انبار مرکزی').waitFor();
+    expect(await cardTitles(page)).toEqual(['رستوران', 'انبار مرکزی']);
+    expect(await page.getByRole('heading', { name: 'اطلاعات آدرس' }).count()).toBe(0);
+    expect(await standIn.requests('addresses/update/2')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('edits an address from its menu and shows the service answer', async () => {
     const { page } = await openAddressBook();
     await openCardMenu(page, 'انبار', 'ویرایش');
@@ -226,6 +249,33 @@ describe('a new address', () => {
       ['title', 'شعبه تجریش'],
       ['details', 'پلاک 3، واحد 4'],
     ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('holds its form against the back key while it is saved, and then shows its card', async () => {
+    const { page, pageErrors } = await openAddressBook(vanak);
+    await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+    await expect.poll(() => searchField(page).inputValue(), { timeout: 15_000 }).toBe(vanakName);
+    await page.getByRole('button', { name: 'انتخاب' }).click();
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'آدرس', exact: true }).inputValue())
+      .toBe(vanakName);
+    await page.getByRole('textbox', { name: 'عنوان آدرس' }).fill('دفتر ونک');
+    await page.getByRole('textbox', { name: 'جزییات' }).fill('طبقه 2');
+    const creation = await holdAnswer(page, 'addresses');
+    await page.getByRole('button', { name: 'ثبت' }).click();
+    await creation.answered;
+    await page.goBack();
+    await settled(page);
+    await page.getByRole('heading', { name: 'اطلاعات آدرس' }).waitFor();
+
+    creation.release();
+    await card(page, 'دفتر ونک').waitFor();
+    expect(await cardTitles(page)).toEqual(['رستوران', 'انبار', 'دفتر ونک']);
+    const posts = (await standIn.requests()).filter(
+      ({ method, operation }) => method === 'POST' && operation === 'addresses',
+    );
+    expect(posts).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

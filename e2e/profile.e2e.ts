@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDrawerPage, screenshot, seedMobiles, settled, standIn, storageKey } from './support';
+import {
+  dragDown,
+  holdAnswer,
+  openDrawerPage,
+  screenshot,
+  seedMobiles,
+  settled,
+  standIn,
+  storageKey,
+} from './support';
 
 const shabaPlaceholder = 'برای استفاده از امکانات کیف پول شماره شبا وارد کنید';
 
@@ -205,4 +214,109 @@ describe('the profile', () => {
     await shaba.waitFor({ state: 'detached' });
     await row(page, 'شماره شبا').getByText('شماره شبا...12000000000000').waitFor();
   });
+});
+
+interface HeldEditorCase {
+  row: string;
+  /** The editor's page heading, or the accessible name of its sheet. */
+  editor: { page: string } | { sheet: string };
+  typed: Record<string, string>;
+  /** What the row shows once the update is answered. */
+  shown: string;
+  /** What else agrees with the update afterwards. */
+  after?: (page: Page) => Promise<void>;
+}
+
+const heldEditorCases: [string, HeldEditorCase][] = [
+  [
+    'the legal details',
+    {
+      row: 'اطلاعات سازمانی',
+      editor: { page: 'اطلاعات سازمانی' },
+      typed: { 'نام سازمان یا رستوران': 'رستوران برگ سبز شمال' },
+      shown: 'رستوران برگ سبز شمال',
+    },
+  ],
+  [
+    'the name',
+    {
+      row: 'نام و نام خانوادگی مسئول',
+      editor: { page: 'اطلاعات شخصی خود را وارد کنید' },
+      typed: { نام: 'سارا محمدی' },
+      shown: 'سارا محمدی',
+      after: async (page) => {
+        await page.getByRole('button', { name: 'بازگشت' }).click();
+        await page.getByRole('navigation', { name: 'منو' }).getByText('سارا محمدی').waitFor();
+      },
+    },
+  ],
+  [
+    'the landline',
+    {
+      row: 'شماره تلفن ثابت',
+      editor: { sheet: 'شماره تلفن ثابت' },
+      typed: { 'پیش شماره': '051', 'تلفن ثابت': '37001234' },
+      shown: '05137001234',
+    },
+  ],
+  [
+    'the Shaba number',
+    {
+      row: 'شماره شبا',
+      editor: { sheet: 'شماره شبا' },
+      typed: { 'شماره شبا': '120000000000000000000001' },
+      shown: 'شماره شبا...12000000000000',
+      after: async (page) => expect(await stored(page, 'velmaric_shaba')).toBe('120000000000000000000001'),
+    },
+  ],
+  [
+    'the e-mail',
+    {
+      row: 'ایمیل',
+      editor: { sheet: 'آدرس پست الکترونیکی' },
+      typed: { ایمیل: 'cafe@naranj.ir' },
+      shown: 'cafe@naranj.ir',
+    },
+  ],
+];
+
+describe('an update under way holds its editor', () => {
+  it.each(heldEditorCases)(
+    '%s: the back key and the close button, barrier or grip leave it until the row shows the answer',
+    async (_, { row: title, editor, typed, shown, after }) => {
+      const { page, pageErrors } = await openProfile();
+      await row(page, title).click();
+      const opened =
+        'page' in editor
+          ? page
+              .getByRole('main')
+              .filter({ has: page.getByRole('heading', { name: editor.page, exact: true }) })
+          : page.getByRole('dialog', { name: editor.sheet });
+      for (const [name, text] of Object.entries(typed))
+        await opened.getByRole('textbox', { name }).fill(text);
+      const update = await holdAnswer(page, 'profile');
+      await save(opened);
+      await update.answered;
+
+      await page.goBack();
+      if ('page' in editor) {
+        await opened.getByRole('button', { name: 'بستن' }).click();
+      } else {
+        await page.getByTestId('route-barrier').click({ position: { x: 20, y: 20 } });
+        await dragDown(page, opened.getByTestId('sheet-grip'), 200);
+      }
+      await settled(page);
+      expect(await opened.count()).toBe(1);
+      expect(await opened.getByRole('button', { name: 'ثبت' }).getAttribute('aria-busy')).toBe('true');
+
+      update.release();
+      await row(page, title).getByText(shown).waitFor();
+      expect(await opened.count()).toBe(0);
+      await after?.(page);
+      expect((await standIn.requests('profile')).filter((request) => request.method === 'POST')).toHaveLength(
+        1,
+      );
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  holdAnswer,
   openSignedIn,
   screenshot,
   seedMobiles,
@@ -197,6 +198,32 @@ describe('the withdraw tile', () => {
     await cashButton(page).click();
     await balanceCard(page).getByText('4,250,000').waitFor();
     expect(await standIn.requests('wallet/withdraw')).toHaveLength(2);
+  });
+
+  it('holds the page against the back key while the withdrawal is answered, then shows its deposit', async () => {
+    const { page, pageErrors } = await openWallet();
+    await balanceCard(page).getByText('7,250,000').waitFor();
+    await openWithdrawal(page);
+    await amountField(page).fill('2000000');
+    const withdrawal = await holdAnswer(page, 'wallet/withdraw');
+    await cashButton(page).click();
+    await withdrawal.answered;
+    await page.goBack();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await settled(page);
+    await page.getByRole('heading', { name: 'نقد کردن' }).waitFor();
+    expect(await cashButton(page).getAttribute('aria-busy')).toBe('true');
+    expect(await amountField(page).inputValue()).toBe('2,000,000');
+
+    withdrawal.release();
+    await page
+      .getByRole('status')
+      .getByText(`مبلغ 2,000,000 ریال به شماره شبا ${storedShaba} طی 24 ساعت آینده واریز خواهد شد`)
+      .waitFor();
+    await balanceCard(page).getByText('5,250,000').waitFor();
+    expect(await page.getByRole('heading', { name: 'نقد کردن' }).count()).toBe(0);
+    expect(await standIn.requests('wallet/withdraw')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
   });
 
   it('goes back without a result and changes nothing', async () => {

@@ -1,13 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProfileRepository } from '../../../data/repository/profile_repository';
+import type { ProfileDto } from '../../../data/dto/profile/profile_dto';
 import { registerAuthRepository } from '../../../test_support/container_fixtures';
-import { renderAsOnlyPage } from '../../../test_support/navigator_fixture';
+import { heldAnswer } from '../../../test_support/held_answer';
+import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import {
   answerEditProfile,
   profileAnswer,
+  profileDtoOf,
   registerProfileRepository,
   seededUser,
 } from '../../../test_support/profile_fixtures';
@@ -19,6 +22,7 @@ import {
 } from '../../../utils/constants';
 import { BadRequestException } from '../../../utils/error_handling/app_exception';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { bottomSheetRoute } from '../../../utils/navigation/bottom_sheet_route';
 import { pageRoute } from '../../../utils/navigation/route';
 import { toastQueue } from '../../../utils/navigation/toast_queue';
 import { ProfileEditPersonalInformationPage } from '../../pages/profile_edit_personal_information/profile_edit_personal_information_page';
@@ -34,12 +38,21 @@ beforeEach(async () => {
   profile = registerProfileRepository();
 });
 
-/** Opens `editor` over a page, as the profile page does; gives what it closes with. */
-function openEditor(editor: ReactNode) {
+afterEach(closingEntriesGone);
+
+/**
+ * Opens `editor` over a page, as a page or, given its label, as the profile page's sheet; gives
+ * what it closes with.
+ */
+function openEditor(editor: ReactNode, sheetLabel?: string) {
   renderAsOnlyPage(<p>پروفایل</p>, 'profile');
   let result!: Promise<Record<string, string> | undefined>;
   act(() => {
-    result = appNavigator.push(pageRoute(() => editor, { label: 'editor', transition: undefined }));
+    result = appNavigator.push(
+      sheetLabel === undefined
+        ? pageRoute(() => editor, { label: 'editor', transition: undefined })
+        : bottomSheetRoute(editor, { label: sheetLabel }),
+    );
   });
   const field = (name: string) => screen.getByRole('textbox', { name });
   const save = () => userEvent.click(screen.getByRole('button', { name: 'ثبت' }));
@@ -205,6 +218,81 @@ describe('a valid save sends the fields and closes with what was typed', () => {
     await save();
     await expect(result).resolves.toEqual(returned);
     expect(send).toHaveBeenCalledExactlyOnceWith(sent);
+  });
+});
+
+describe('an update under way holds its editor until it closes with what was typed', () => {
+  it.each<[string, ReactNode, string | undefined, Record<string, string>, Record<string, string>]>([
+    [
+      'the legal details',
+      <ProfileEditVelmaricInformationPage organizationName="" economicCode="" nationalId="" />,
+      undefined,
+      { 'نام سازمان یا رستوران': 'کافه نارنج' },
+      { organization_name: 'کافه نارنج', economic_code: '', national_id: '' },
+    ],
+    [
+      'the name',
+      <ProfileEditPersonalInformationPage fullName="" identificationCode={identificationCodePlaceholder} />,
+      undefined,
+      { نام: 'رضا کریمی' },
+      { full_name: 'رضا کریمی', identification_code: identificationCodePlaceholder },
+    ],
+    [
+      'the e-mail',
+      <EditEmailBottomSheet email={emailPlaceholder} />,
+      'آدرس پست الکترونیکی',
+      { ایمیل: 'cafe@example.ir' },
+      { email: 'cafe@example.ir' },
+    ],
+    [
+      'the landline',
+      <EditLandLineNumberBottomSheet landLineNumberCode="" landLineNumberValue={landlineNumberPlaceholder} />,
+      'شماره تلفن ثابت',
+      { 'پیش شماره': '051', 'تلفن ثابت': '37001234' },
+      { landline_number_code: '051', landline_number_value: '37001234' },
+    ],
+    [
+      'the Shaba number',
+      <EditShabaBottomSheet shabaId={shabaPlaceholder} />,
+      'شماره شبا',
+      { 'شماره شبا': '1'.repeat(24) },
+      { shaba_id: '1'.repeat(24) },
+    ],
+  ])('%s', async (_, editor, sheetLabel, typed, returned) => {
+    const held = heldAnswer<ProfileDto>();
+    const send = vi.spyOn(profile.apiProvider, 'editProfile').mockReturnValue(held.promise);
+    const { result, field, save, user } = openEditor(editor, sheetLabel);
+    for (const [name, text] of Object.entries(typed)) await user.type(field(name), text);
+    await save();
+    act(() => appNavigator.handleSystemBack());
+    // A page's close button, or a sheet's barrier.
+    if (sheetLabel === undefined) await user.click(screen.getByRole('button', { name: 'بستن' }));
+    else await user.click(screen.getByTestId('route-barrier'));
+    await save();
+    expect(editorIsOpen()).toBe(true);
+    expect(screen.getByRole('button', { name: 'ثبت' })).toHaveAttribute('aria-busy', 'true');
+
+    await act(async () => held.accept(profileDtoOf(profileAnswer(seededUser()))));
+    await expect(result).resolves.toEqual(returned);
+    expect(send).toHaveBeenCalledOnce();
+  });
+
+  it('or until its failure toast shows, and then lets it go', async () => {
+    const refusal = 'شماره شبا وارد شده معتبر نیست';
+    const held = heldAnswer<ProfileDto>();
+    vi.spyOn(profile.apiProvider, 'editProfile').mockReturnValue(held.promise);
+    const { result, field, save, user } = openEditor(
+      <EditShabaBottomSheet shabaId={shabaPlaceholder} />,
+      'شماره شبا',
+    );
+    await user.type(field('شماره شبا'), '1'.repeat(24));
+    await save();
+    act(() => appNavigator.handleSystemBack());
+    await act(async () => held.refuse(new BadRequestException(refusal)));
+    await vi.waitFor(() => expect(toastText()).toBe(refusal));
+    expect(editorIsOpen()).toBe(true);
+    await user.click(screen.getByTestId('route-barrier'));
+    await expect(result).resolves.toBeUndefined();
   });
 });
 

@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import type { ProfileChanges } from '../../../data/data_provider/remote/profile_api_provider';
 import { ProfileEditCubit } from '../../../business_logic/profile_edit/profile_edit_cubit';
-import type { ProfileEditState } from '../../../business_logic/profile_edit/profile_edit_state';
-import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useCloseRoute } from '../../../utils/navigation/route_context';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import { useCloseRoute, useEntrySend } from '../../../utils/navigation/route_context';
+import { useCreateCubit } from '../../../utils/state/cubit_hooks';
 import {
   isFormValid,
   validateForm,
@@ -13,6 +11,7 @@ import {
   type FormTexts,
   type FormValidators,
 } from '../../../utils/validation/form_validation';
+import { showSaveOutcome } from '../general/show_save_outcome';
 import type { FieldEntryProps } from './profile_field_entries';
 
 /** What one profile editor sends, gives back and says when its fields do not pass. */
@@ -40,32 +39,23 @@ export function withoutPlaceholder(value: string, placeholder: string): string {
   return value === placeholder ? '' : value;
 }
 
-const statusChanged = (previous: ProfileEditState, next: ProfileEditState) =>
-  previous.editProfileStatus !== next.editProfileStatus;
-
 /**
  * The form of a profile editor page or sheet and its own update: a save checks every field at
  * once and sends only a form that passes; a successful update closes the editor with its result,
- * a failed one leaves it open with the typed texts and an error toast.
+ * a failed one leaves it open with the typed texts and an error toast. Until one of them shows,
+ * the update holds the editor (the back key, its close button, a sheet's barrier and grip), so the
+ * profile always shows what was saved. Call it in the editor's own view, mounted for the whole
+ * update.
  */
 export function useProfileEditor<K extends string>(spec: ProfileEditorSpec<K>): ProfileEditor<K> {
   const cubit = useCreateCubit(() => new ProfileEditCubit());
-  const { editProfileStatus } = useCubitState(cubit, statusChanged);
   const close = useCloseRoute();
+  const send = useEntrySend();
   const [form, setForm] = useState(spec.initialForm);
   const [errors, setErrors] = useState<FormErrors<K>>({});
   // The result is made from the texts at the moment the update ends, not from an older render.
   const latestForm = useRef(form);
   latestForm.current = form;
-
-  useCubitListener(
-    cubit,
-    ({ editProfileStatus: status, errorObject }) => {
-      if (status === ApiRequestStatus.success) close(spec.resultOf(latestForm.current));
-      if (status === ApiRequestStatus.failure && errorObject) void ShowSnackbar.showErrorDialog(errorObject);
-    },
-    statusChanged,
-  );
 
   const field = (key: K): FieldEntryProps => ({
     value: form[key],
@@ -77,9 +67,16 @@ export function useProfileEditor<K extends string>(spec: ProfileEditorSpec<K>): 
   const save = () => {
     const found = validateForm(spec.validators, form);
     setErrors(found);
-    if (isFormValid(found)) void cubit.editProfile(spec.changesOf(form));
-    else ShowSnackbar.showAlert(spec.invalidFormText(form), true);
+    if (!isFormValid(found)) return ShowSnackbar.showAlert(spec.invalidFormText(form), true);
+    const changes = spec.changesOf(form);
+    send.run(
+      () => cubit.editProfile(changes),
+      () => {
+        const { editProfileStatus, errorObject } = cubit.state;
+        showSaveOutcome(editProfileStatus, errorObject, () => close(spec.resultOf(latestForm.current)));
+      },
+    );
   };
 
-  return { field, save, isSaving: editProfileStatus === ApiRequestStatus.loading };
+  return { field, save, isSaving: send.isUnderWay };
 }

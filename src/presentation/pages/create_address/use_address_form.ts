@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { CreateAddressCubit } from '../../../business_logic/create_address/create_address_cubit';
-import type { CreateAddressState } from '../../../business_logic/create_address/create_address_state';
 import {
   validateAddressForm,
   type AddressFormErrors,
@@ -15,13 +14,13 @@ import {
 } from '../../../business_logic/create_address/address_form_values';
 import type { AddressForm } from '../../../data/dto/address/address_form';
 import type { AddressEntity } from '../../../domain/entity/general/address_entity';
-import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import type { GeoPoint } from '../../../utils/platform/location_access';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useEntryOpener } from '../../../utils/navigation/route_context';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import { useCloseRoute, useEntryOpener, useEntrySend } from '../../../utils/navigation/route_context';
+import { useCreateCubit } from '../../../utils/state/cubit_hooks';
 import { isFormValid, type FormTexts } from '../../../utils/validation/form_validation';
+import { showSaveOutcome } from '../../components/general/show_save_outcome';
 import { mapPageRoute } from '../map/map_page_route';
 import type { MapPickResult } from '../map/map_pick_result';
 import { resultOf } from '../../../utils/navigation/opening';
@@ -33,30 +32,22 @@ type Texts = FormTexts<AddressTextField>;
 
 const emptyTexts: Texts = { title: '', address: '', details: '' };
 
-const statusChanged = (previous: CreateAddressState, next: CreateAddressState) =>
-  previous.createAddressStatus !== next.createAddressStatus;
-
 /**
  * The state of an address form page: the three texts, the position as decimal texts, the errors
- * of the last submit and the save. A saved address closes the page with the service's record.
+ * of the last submit and the save. A saved address closes the page with the service's record, a
+ * refused one leaves it open with a toast; until one of them shows, the save holds the page, so
+ * the address book always hears of an address that was saved. Call it in the page itself, which
+ * stays mounted for the whole save.
  */
 export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressForm) => Promise<void>) {
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new CreateAddressCubit(signal));
-  const { createAddressStatus } = useCubitState(cubit, statusChanged);
   const entry = useEntryOpener();
+  const close = useCloseRoute();
+  const send = useEntrySend();
   const [texts, setTexts] = useState(emptyTexts);
   const [position, setPosition] = useState(noPosition);
   const [errors, setErrors] = useState<AddressFormErrors>({});
-
-  useCubitListener(
-    cubit,
-    ({ createAddressStatus: status, errorObject, newAddressEntity }) => {
-      if (status === ApiRequestStatus.failure && errorObject) void ShowSnackbar.showErrorDialog(errorObject);
-      if (status === ApiRequestStatus.success) entry.close(newAddressEntity);
-    },
-    statusChanged,
-  );
 
   const setText = (field: AddressTextField, text: string) =>
     setTexts((current) => ({ ...current, [field]: text }));
@@ -87,7 +78,14 @@ export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressFo
     setErrors(found);
     if (!isFormValid(found)) return ShowSnackbar.showAlert(fieldsInvalidText, true);
     if (!positionIsSelected(position)) return ShowSnackbar.showAlert(noPositionText, true);
-    void save(cubit, buildAddressForm(position, texts));
+    const form = buildAddressForm(position, texts);
+    send.run(
+      () => save(cubit, form),
+      () => {
+        const { createAddressStatus, errorObject, newAddressEntity } = cubit.state;
+        showSaveOutcome(createAddressStatus, errorObject, () => close(newAddressEntity));
+      },
+    );
   };
 
   return {
@@ -98,7 +96,7 @@ export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressFo
     pickedPoint,
     openMap,
     submit,
-    isSaving: createAddressStatus === ApiRequestStatus.loading,
+    isSaving: send.isUnderWay,
   };
 }
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SuccessDto } from '../../../data/dto/general/success_dto';
 import type { WalletRepository } from '../../../data/repository/wallet_repository';
+import { heldAnswer, type HeldAnswer } from '../../../test_support/held_answer';
 import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
 import { registerWalletRepository } from '../../../test_support/wallet_fixtures';
 import { BadRequestException } from '../../../utils/error_handling/app_exception';
@@ -115,6 +116,41 @@ describe('MakeCashPage', () => {
     expect(await result).toEqual({ withdraw_money: 2_000_000 });
     expect(setWithdraw).toHaveBeenCalledTimes(2);
   });
+
+  const refusal = 'موجودی کیف پول شما کافی نیست';
+  it.each<[string, (held: HeldAnswer<SuccessDto>) => void, MakeCashResult | undefined]>([
+    [
+      'closes with the amount once accepted',
+      (held) => held.accept(new SuccessDto()),
+      { withdraw_money: 2_000_000 },
+    ],
+    ['stays with its toast once refused', (held) => held.refuse(new BadRequestException(refusal)), undefined],
+  ])(
+    'is held against the back key and the back arrow while its request runs, and %s',
+    async (_, answer, closedWith) => {
+      const held = heldAnswer<SuccessDto>();
+      const setWithdraw = vi.spyOn(wallet.apiProvider, 'setWithdraw').mockReturnValue(held.promise);
+      const { result } = await openPage();
+      let closed = false;
+      void result.then(() => (closed = true));
+      typeAmount('2000000');
+      await userEvent.click(button());
+      act(() => appNavigator.handleSystemBack());
+      await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+      expect(screen.getByRole('heading', { name: 'نقد کردن' })).toBeInTheDocument();
+      expect(button()).toHaveAttribute('aria-busy', 'true');
+
+      await act(async () => answer(held));
+      if (closedWith) {
+        expect(await result).toEqual(closedWith);
+      } else {
+        expect(await screen.findByRole('alert')).toHaveTextContent(refusal);
+        expect(closed).toBe(false);
+        expect(button()).toHaveAttribute('aria-busy', 'false');
+      }
+      expect(setWithdraw).toHaveBeenCalledOnce();
+    },
+  );
 
   it('gives no result when left by the back arrow', async () => {
     const { result } = await openPage();

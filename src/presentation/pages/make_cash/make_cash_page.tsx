@@ -7,13 +7,11 @@ import {
   withdrawalMessage,
   type AmountEdit,
 } from '../../../business_logic/make_cash/make_cash_rules';
-import type { MakeCashState } from '../../../business_logic/make_cash/make_cash_state';
-import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
-import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useCloseRoute } from '../../../utils/navigation/route_context';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import { useCloseRoute, useEntrySend } from '../../../utils/navigation/route_context';
+import { useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { showSaveOutcome } from '../../components/general/show_save_outcome';
 import { HeaderOtherPageRightTitle } from '../../components/general/header_other_page_right_title';
 import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
 import { BalanceCardOnMakeCash } from '../../components/make_cash/balance_card_on_make_cash';
@@ -30,32 +28,29 @@ export interface MakeCashPageProps {
   walletMoneyAmount: number;
 }
 
-const statusChanged = (previous: MakeCashState, next: MakeCashState) =>
-  previous.withdrawRequestStatus !== next.withdrawRequestStatus;
-
 /**
  * The withdrawal: an amount typed or slid as a share of the balance, between the minimum and the
  * balance, paid to the stored Shaba account. It closes with the amount once the service has
- * accepted the request, and stays open with a toast when it has not.
+ * accepted the request, and stays open with a toast when it has not; until one of them shows, the
+ * request holds the page, so the wallet always hears of a withdrawal that was made.
  */
 export function MakeCashPage({ shabaId, walletMoneyAmount }: MakeCashPageProps) {
   const makeCashCubit = useCreateCubit(() => new MakeCashCubit(walletMoneyAmount));
   const close = useCloseRoute();
+  const send = useEntrySend();
   const [amountText, setAmountText] = useState('0');
   const state = useCubitState(makeCashCubit);
 
-  useCubitListener(
-    makeCashCubit,
-    (next) => {
-      if (next.withdrawRequestStatus === ApiRequestStatus.success) {
-        close({ withdraw_money: makeCashCubit.withdrawnAmount } satisfies MakeCashResult);
-      }
-      if (next.withdrawRequestStatus === ApiRequestStatus.failure && next.errorObject) {
-        void ShowSnackbar.showErrorDialog(next.errorObject);
-      }
-    },
-    statusChanged,
-  );
+  const withdraw = () =>
+    send.run(
+      () => makeCashCubit.setWithdraw(),
+      () => {
+        const { withdrawRequestStatus, errorObject } = makeCashCubit.state;
+        showSaveOutcome(withdrawRequestStatus, errorObject, () =>
+          close({ withdraw_money: makeCashCubit.withdrawnAmount } satisfies MakeCashResult),
+        );
+      },
+    );
 
   const apply = (edit: AmountEdit) => {
     setAmountText(edit.text);
@@ -117,11 +112,7 @@ export function MakeCashPage({ shabaId, walletMoneyAmount }: MakeCashPageProps) 
           borderRadius: `${r(16)} ${r(16)} 0 0`,
         }}
       >
-        <ButtonOnMakeCash
-          isValid={isValidWithdrawal(state)}
-          isLoading={state.withdrawRequestStatus === ApiRequestStatus.loading}
-          onTap={() => void makeCashCubit.setWithdraw()}
-        />
+        <ButtonOnMakeCash isValid={isValidWithdrawal(state)} isLoading={send.isUnderWay} onTap={withdraw} />
       </footer>
     </div>
   );
