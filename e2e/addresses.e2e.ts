@@ -155,6 +155,7 @@ describe('the address book', () => {
     await settled(page);
     await page.getByRole('heading', { name: 'اطلاعات آدرس' }).waitFor();
     expect(await page.getByRole('button', { name: 'ثبت' }).getAttribute('aria-busy')).toBe('true');
+    await screenshot(page, 'address_edit_saving');
 
     update.release();
     await card(page, 'انبار مرکزی').waitFor();

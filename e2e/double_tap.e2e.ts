@@ -19,6 +19,7 @@ import {
   totalsCard,
   type OpenedApp,
   type SignedInOptions,
+  stackEntries,
 } from './support';
 
 /** One way of opening a page, sheet or dialog, tapped twice on its page as that page first shows. */
@@ -39,9 +40,6 @@ interface Opening {
   /** Keeps a picture of what opened for the record. */
   picture?: string;
 }
-
-/** The entries of the page stack, those on their way out aside. */
-const stack = (page: Page) => page.locator('.route:not(.route--leaving)');
 
 /** Long enough for a second opening, whose code would load beside the first, to show too. */
 const secondOpeningMs = 300;
@@ -335,13 +333,13 @@ describe('a double tap on a slowed phone', () => {
     async (_, { reach, target, opened, start, uncovered, backToNewShell, picture }) => {
       const { page, pageErrors } = await reach();
       await target(page).scrollIntoViewIfNeeded();
-      const before = await stack(page).count();
+      const before = await stackEntries(page).count();
       await doubleTap(page, target(page));
       await opened(page).waitFor();
       await settled(page);
       await page.waitForTimeout(secondOpeningMs);
       expect(await opened(page).count()).toBe(1);
-      expect(await stack(page).count()).toBe(before + (uncovered ? 2 : 1));
+      expect(await stackEntries(page).count()).toBe(before + (uncovered ? 2 : 1));
       if (picture) await screenshot(page, picture);
 
       await page.goBack();
@@ -351,7 +349,7 @@ describe('a double tap on a slowed phone', () => {
       }
       await start(page).waitFor();
       await opened(page).waitFor({ state: 'detached' });
-      await expect.poll(() => stack(page).count()).toBe(backToNewShell ? before + 1 : before);
+      await expect.poll(() => stackEntries(page).count()).toBe(backToNewShell ? before + 1 : before);
       expect(pageErrors).toEqual([]);
     },
     40_000,

@@ -11,6 +11,8 @@ import {
   standIn,
   storageKey,
   tokenFor,
+  holdCode,
+  stackEntries,
 } from './support';
 
 const storedToken = storageKey.secure('velmaric_token');
@@ -153,42 +155,20 @@ describe('signing in', () => {
   });
 });
 
-/**
- * Holds what the app asks for at `url` (a service path, a script) until the result's `release` is
- * called; `held` settles once it has first been asked for.
- */
-async function holdUntilReleased(
-  page: Page,
-  url: string | RegExp,
-): Promise<{ held: Promise<void>; release: () => void }> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let asked!: () => void;
-  const held = new Promise<void>((resolve) => (asked = resolve));
-  await page.route(url, async (route) => {
-    asked();
-    await released;
-    await route.fallback();
-  });
-  return { held, release };
-}
-
 const codePageScript = /\/assets\/enter_code_page-[^/]+\.js$/;
-
-/** The entries of the page stack, those on their way out aside. */
-const stack = (page: Page) => page.locator('.route:not(.route--leaving)');
 
 describe('a sign-in step under way', () => {
   it('keeps "ارسال کد" busy until the code page is up: a corrected number opens no second one', async () => {
     const { page, pageErrors } = await openApp({ prepare: slowPhone });
     await page.getByText(loginInstruction).waitFor();
-    const codePage = await holdUntilReleased(page, codePageScript);
+    const codePage = await holdCode(page, codePageScript);
     const field = page.getByRole('textbox', { name: 'شماره موبایل' });
     const sendCode = page.getByRole('button', { name: 'ارسال کد' });
     await field.pressSequentially('9351234567');
     await sendCode.click();
     await codePage.held;
     expect(await sendCode.getAttribute('aria-busy')).toBe('true');
+    await screenshot(page, 'sign_in_login_code_page_loading');
 
     await field.clear();
     await field.pressSequentially('9357654321');
@@ -209,7 +189,7 @@ describe('a sign-in step under way', () => {
 
     await page.goBack();
     await codeHeading.waitFor({ state: 'detached' });
-    await expect.poll(() => stack(page).count()).toBe(1);
+    await expect.poll(() => stackEntries(page).count()).toBe(1);
     expect(await field.inputValue()).toBe('9357654321');
     expect(await sendCode.getAttribute('aria-busy')).toBe('false');
     expect(pageErrors).toEqual([]);
@@ -218,7 +198,7 @@ describe('a sign-in step under way', () => {
   it('stays on the code page while "ورود" waits for its answer, the back key aside, then opens the start', async () => {
     const { page, pageErrors } = await openApp();
     await askForCode(page, seedMobiles.unregistered);
-    const verify = await holdUntilReleased(page, '**/api/v1/verify');
+    const verify = await holdCode(page, '**/api/v1/verify');
     await enterCode(page, (await standIn.lastCode(seedMobiles.unregistered)) ?? '');
     await verify.held;
     await page.goBack();
@@ -230,7 +210,7 @@ describe('a sign-in step under way', () => {
     verify.release();
     await page.getByRole('heading', { name: registerTitle }).waitFor();
     await page.getByRole('heading', { name: codeTitle }).waitFor({ state: 'detached' });
-    await expect.poll(() => stack(page).count()).toBe(1);
+    await expect.poll(() => stackEntries(page).count()).toBe(1);
     expect(await standIn.requests('verify')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });

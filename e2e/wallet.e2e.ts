@@ -213,6 +213,7 @@ describe('the withdraw tile', () => {
     await settled(page);
     await page.getByRole('heading', { name: 'نقد کردن' }).waitFor();
     expect(await cashButton(page).getAttribute('aria-busy')).toBe('true');
+    await screenshot(page, 'withdrawal_sending');
     expect(await amountField(page).inputValue()).toBe('2,000,000');
 
     withdrawal.release();

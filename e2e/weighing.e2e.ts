@@ -12,6 +12,7 @@ import {
   swipe,
   tapInSight,
   type SignedInOptions,
+  stackEntries,
 } from './support';
 
 const weighedOrder = 102;
@@ -25,9 +26,6 @@ async function openWaiting(options: SignedInOptions = {}): Promise<Page> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   return page;
 }
-
-/** The entries of the page stack, those on their way out aside. */
-const stack = (page: Page) => page.locator('.route:not(.route--leaving)');
 
 const cancelled = (page: Page) => page.getByRole('dialog', { name: 'درخواست شما لغو شد' });
 
@@ -123,18 +121,22 @@ describe('the invoice found by a poll', () => {
     // Each of these polls finds the invoice again.
     await passPolls(page, 4);
     await settled(page);
-    expect(await stack(page).getByRole('dialog', { name: 'خطا', includeHidden: true }).count()).toBe(1);
-    expect(await stack(page).count()).toBe(2);
+    expect(await stackEntries(page).getByRole('dialog', { name: 'خطا', includeHidden: true }).count()).toBe(
+      1,
+    );
+    expect(await stackEntries(page).count()).toBe(2);
 
     codeFails = false;
     await unloadable.getByRole('button', { name: 'تلاش دوباره' }).click();
     await invoiceHeading(page).waitFor();
     await page.getByText('مجموع کیلویی').waitFor();
-    expect(await stack(page).count()).toBe(2);
-    expect(await stack(page).getByRole('dialog', { name: 'خطا', includeHidden: true }).count()).toBe(0);
-    expect(await stack(page).getByRole('heading', { name: waitingTitle, includeHidden: true }).count()).toBe(
-      1,
+    expect(await stackEntries(page).count()).toBe(2);
+    expect(await stackEntries(page).getByRole('dialog', { name: 'خطا', includeHidden: true }).count()).toBe(
+      0,
     );
+    expect(
+      await stackEntries(page).getByRole('heading', { name: waitingTitle, includeHidden: true }).count(),
+    ).toBe(1);
   });
 
   it('opens over the waiting page at once when the cancel confirmation closes while its code loads', async () => {
@@ -156,7 +158,7 @@ describe('the invoice found by a poll', () => {
     await invoiceHeading(page).waitFor();
     await page.getByText('مجموع کیلویی').waitFor();
     expect(await polls()).toBe(pollsBefore);
-    expect(await stack(page).count()).toBe(2);
+    expect(await stackEntries(page).count()).toBe(2);
   });
 });
 
@@ -188,7 +190,7 @@ describe('the invoice', () => {
 
   it('stays for the back key while the confirmation is answered, and then thanks without a shell between', async () => {
     const page = await openInvoice(true);
-    const before = await stack(page).count();
+    const before = await stackEntries(page).count();
     const release = await leaveDuringSend(
       page,
       page.getByRole('button', { name: 'تایید' }),
@@ -196,12 +198,13 @@ describe('the invoice', () => {
     );
     expect(await page.getByRole('heading', { name: 'گزارش تحویل' }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'تایید' }).getAttribute('aria-busy')).toBe('true');
+    await screenshot(page, 'invoice_confirming');
     expect(await page.getByRole('button', { name: 'منو' }).count()).toBe(0);
 
     release();
     await page.getByText('با سپاس').waitFor();
     await page.getByText('هزینه دریافتی بابت پسماند ها').waitFor();
-    expect(await stack(page).count()).toBe(before + 1);
+    expect(await stackEntries(page).count()).toBe(before + 1);
     expect(await page.getByRole('button', { name: 'منو' }).count()).toBe(0);
     expect(
       (await standIn.requests(`orders/check-factor/${weighedOrder}`)).map(({ fields }) => fields),

@@ -4,7 +4,7 @@ export { holdAnswer, leaveDuringSend } from './held_answer';
 export type { HeldAnswer } from './held_answer';
 export { resetStandIn, standIn } from './stand_in_client';
 export { settled } from './settled';
-export { doubleTap, holdCode, slowPhone } from './slow_phone';
+export { doubleTap, holdCode, slowPhone, stackEntries } from './slow_phone';
 export {
   drawer,
   openDrawer,

@@ -32,13 +32,13 @@ export async function doubleTap(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Holds every script matching `scripts` (by default any of the app's) that the app asks for from
- * now on until the result's `release` is called; `held` settles once the first one was asked for.
- * The code loaded so far stays in the browser.
+ * Holds whatever matching `scripts` (by default any of the app's scripts; a service path too) the
+ * app asks for from now on until the result's `release` is called; `held` settles once the first
+ * one was asked for. The code loaded so far stays in the browser.
  */
 export async function holdCode(
   page: Page,
-  scripts: RegExp = appScripts,
+  scripts: string | RegExp = appScripts,
 ): Promise<{ held: Promise<void>; release: () => void }> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -50,4 +50,9 @@ export async function holdCode(
     await route.fallback();
   });
   return { held, release };
+}
+
+/** The entries of the page stack, those on their way out aside. */
+export function stackEntries(page: Page): Locator {
+  return page.locator('.route:not(.route--leaving)');
 }
