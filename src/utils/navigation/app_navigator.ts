@@ -1,3 +1,4 @@
+import { calledOnce } from '../state/called_once';
 import type { Route, RouteOptions } from './route';
 import { toastQueue, type ToastQueue } from './toast_queue';
 
@@ -132,12 +133,9 @@ export class AppNavigator {
     const entry = this.entries.find((candidate) => candidate.id === id);
     if (!entry) return () => {};
     entry.holds += 1;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
+    return calledOnce(() => {
       entry.holds -= 1;
-    };
+    });
   }
 
   /** True while the entry `id` is in the stack and held (see `hold`). */

@@ -1,3 +1,4 @@
+import { calledOnce } from '../state/called_once';
 import type { AppNavigator } from './app_navigator';
 import { EntryNavigator } from './entry_navigator';
 import { closing, notOpened, type Opening } from './opening';
@@ -124,16 +125,13 @@ export class OutcomeOpener extends EntryOpener {
   /** Counts an opening as under way; the result, called once or more, counts it as shown. */
   private beginOpening(): () => void {
     this.openingsUnderWay += 1;
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
+    return calledOnce(() => {
       this.openingsUnderWay -= 1;
       if (this.openingsUnderWay > 0) return;
       const waiting = [...this.onAllShown];
       this.onAllShown.clear();
       for (const resolve of waiting) resolve();
-    };
+    });
   }
 
   private openInTurn<R>(source: RouteSource, show: Show<R>): Promise<Opening<R>> {

@@ -1,7 +1,7 @@
+import { showSendOutcome } from '../general/show_send_outcome';
 import { useState } from 'react';
 import { EnterPersonalInformationCubit } from '../../../business_logic/enter_personal_information/enter_personal_information_cubit';
 import type { EnterPersonalInformationState } from '../../../business_logic/enter_personal_information/enter_personal_information_state';
-import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useBackHandler, useCloseRoute, useEntrySend } from '../../../utils/navigation/route_context';
@@ -30,12 +30,6 @@ export function EnterPersonalInfoBottomSheet() {
   useBackHandler(refuseBack);
   useOnce(() => void cubit.getCities());
 
-  const showSaved = ({ sendPersonalInformationStatus, errorObject }: EnterPersonalInformationState) => {
-    if (sendPersonalInformationStatus === ApiRequestStatus.success) close();
-    if (sendPersonalInformationStatus === ApiRequestStatus.failure && errorObject)
-      void ShowSnackbar.showErrorDialog(errorObject);
-  };
-
   const checkEnteredDataIsValid = (current: EnterPersonalInformationState): boolean => {
     const valid = current.selectedCityId !== undefined;
     cubit.setCitySelected(valid);
@@ -47,7 +41,7 @@ export function EnterPersonalInfoBottomSheet() {
     if (checkEnteredDataIsValid(current) && cityId !== undefined)
       send.run(
         () => cubit.sendPersonalInformation(cityId),
-        () => showSaved(cubit.state),
+        () => showSendOutcome(cubit.state.sendPersonalInformationStatus, cubit.state.errorObject, close),
       );
     else ShowSnackbar.showAlert(incompleteFieldsText, true);
   };

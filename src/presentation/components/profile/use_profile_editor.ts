@@ -11,7 +11,7 @@ import {
   type FormTexts,
   type FormValidators,
 } from '../../../utils/validation/form_validation';
-import { showSaveOutcome } from '../general/show_save_outcome';
+import { showSendOutcome } from '../general/show_send_outcome';
 import type { FieldEntryProps } from './profile_field_entries';
 
 /** What one profile editor sends, gives back and says when its fields do not pass. */
@@ -73,7 +73,7 @@ export function useProfileEditor<K extends string>(spec: ProfileEditorSpec<K>): 
       () => cubit.editProfile(changes),
       () => {
         const { editProfileStatus, errorObject } = cubit.state;
-        showSaveOutcome(editProfileStatus, errorObject, () => close(spec.resultOf(latestForm.current)));
+        showSendOutcome(editProfileStatus, errorObject, () => close(spec.resultOf(latestForm.current)));
       },
     );
   };

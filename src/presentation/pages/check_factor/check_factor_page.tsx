@@ -1,8 +1,8 @@
+import { showSendOutcome } from '../../components/general/show_send_outcome';
 import { useCallback, useState } from 'react';
 import { CheckFactorCubit } from '../../../business_logic/check_factor/check_factor_cubit';
 import type { CheckFactorState } from '../../../business_logic/check_factor/check_factor_state';
 import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
-import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import type { OutcomeOpener } from '../../../utils/navigation/entry_opener';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useBackHandler, useEntryOpener, useEntrySend } from '../../../utils/navigation/route_context';
@@ -90,16 +90,14 @@ export function CheckFactorPage({ orderId }: { orderId: string }) {
  */
 function showDecision(decision: InvoiceDecision, state: CheckFactorState, outcomes: OutcomeOpener): void {
   const status = decision === 'confirm' ? state.confirmStatus : state.recalculateRequestStatus;
-  if (status === ApiRequestStatus.failure && state.errorObject) {
-    void ShowSnackbar.showErrorDialog(state.errorObject);
-  }
-  if (status !== ApiRequestStatus.success) return;
-  if (decision === 'recalculate') {
-    popUntilPrimaryPage(outcomes);
-  } else if (state.liveOrderData) {
-    const total = state.liveOrderData.totalFinalPrice;
-    void outcomes.push(() => thanksPageRoute(total));
-  }
+  showSendOutcome(status, state.errorObject, () => {
+    if (decision === 'recalculate') {
+      popUntilPrimaryPage(outcomes);
+    } else if (state.liveOrderData) {
+      const total = state.liveOrderData.totalFinalPrice;
+      void outcomes.push(() => thanksPageRoute(total));
+    }
+  });
 }
 
 function CheckFactorBody({ cubit }: { cubit: CheckFactorCubit }) {

@@ -20,7 +20,7 @@ import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import { useCloseRoute, useEntryOpener, useEntrySend } from '../../../utils/navigation/route_context';
 import { useCreateCubit } from '../../../utils/state/cubit_hooks';
 import { isFormValid, type FormTexts } from '../../../utils/validation/form_validation';
-import { showSaveOutcome } from '../../components/general/show_save_outcome';
+import { showSendOutcome } from '../../components/general/show_send_outcome';
 import { mapPageRoute } from '../map/map_page_route';
 import type { MapPickResult } from '../map/map_pick_result';
 import { resultOf } from '../../../utils/navigation/opening';
@@ -83,7 +83,7 @@ export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressFo
       () => save(cubit, form),
       () => {
         const { createAddressStatus, errorObject, newAddressEntity } = cubit.state;
-        showSaveOutcome(createAddressStatus, errorObject, () => close(newAddressEntity));
+        showSendOutcome(createAddressStatus, errorObject, () => close(newAddressEntity));
       },
     );
   };

@@ -1,3 +1,4 @@
+import { showSendOutcome } from '../../components/general/show_send_outcome';
 import { useCallback, useEffect, useState } from 'react';
 import { EnterCodeCubit } from '../../../business_logic/enter_code/enter_code_cubit';
 import type { EnterCodeState } from '../../../business_logic/enter_code/enter_code_state';
@@ -78,12 +79,11 @@ export function EnterCodePage({ mobileNumber, smsCodeReader = platformSmsCodeRea
     { sendCodeStatus, enterCodeData, errorObject }: EnterCodeState,
     outcomes: OutcomeOpener,
   ) => {
-    if (sendCodeStatus === ApiRequestStatus.success && enterCodeData) {
+    showSendOutcome(sendCodeStatus, errorObject, () => {
+      if (!enterCodeData) return;
       cancelTimers();
       void outcomes.clearAndPush(() => signedInRoute(enterCodeData));
-    }
-    if (sendCodeStatus === ApiRequestStatus.failure && errorObject)
-      void ShowSnackbar.showErrorDialog(errorObject);
+    });
   };
 
   useCubitListener(loginCubit, ({ loginStatus, errorObject }) => {

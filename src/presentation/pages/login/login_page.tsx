@@ -1,3 +1,4 @@
+import { showSendOutcome } from '../../components/general/show_send_outcome';
 import { useState } from 'react';
 import { LoginCubit } from '../../../business_logic/login/login_cubit';
 import type { LoginState } from '../../../business_logic/login/login_state';
@@ -6,7 +7,6 @@ import {
   mobileNumberOf,
   phoneHasFullLength,
 } from '../../../business_logic/login/phone_rules';
-import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import type { OutcomeOpener } from '../../../utils/navigation/entry_opener';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
@@ -25,9 +25,9 @@ const buttonChanged = (previous: LoginState, next: LoginState) =>
 
 /** The code page for the number the code went to, or the service's refusal as a toast. */
 function showSent({ loginStatus, mobile, errorObject }: LoginState, outcomes: OutcomeOpener): void {
-  if (loginStatus === ApiRequestStatus.success && mobile)
-    void outcomes.push(() => enterCodePageRoute(mobile));
-  if (loginStatus === ApiRequestStatus.failure && errorObject) void ShowSnackbar.showErrorDialog(errorObject);
+  showSendOutcome(loginStatus, errorObject, () => {
+    if (mobile) void outcomes.push(() => enterCodePageRoute(mobile));
+  });
 }
 
 /** The first step of signing in: the mobile number to which a one-time code is sent. */

@@ -11,7 +11,7 @@ import { useCloseRoute, useEntrySend } from '../../../utils/navigation/route_con
 import { useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
-import { showSaveOutcome } from '../../components/general/show_save_outcome';
+import { showSendOutcome } from '../../components/general/show_send_outcome';
 import { HeaderOtherPageRightTitle } from '../../components/general/header_other_page_right_title';
 import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
 import { BalanceCardOnMakeCash } from '../../components/make_cash/balance_card_on_make_cash';
@@ -46,7 +46,7 @@ export function MakeCashPage({ shabaId, walletMoneyAmount }: MakeCashPageProps) 
       () => makeCashCubit.setWithdraw(),
       () => {
         const { withdrawRequestStatus, errorObject } = makeCashCubit.state;
-        showSaveOutcome(withdrawRequestStatus, errorObject, () =>
+        showSendOutcome(withdrawRequestStatus, errorObject, () =>
           close({ withdraw_money: makeCashCubit.withdrawnAmount } satisfies MakeCashResult),
         );
       },

@@ -1,3 +1,4 @@
+import { showSendOutcome } from '../../components/general/show_send_outcome';
 import { useState } from 'react';
 import { RegisterCubit } from '../../../business_logic/register/register_cubit';
 import type { RegisterForm } from '../../../business_logic/register/register_form';
@@ -6,7 +7,6 @@ import {
   validateRegisterForm,
   type RegisterErrors,
 } from '../../../business_logic/register/register_validators';
-import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import type { OutcomeOpener } from '../../../utils/navigation/entry_opener';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
@@ -32,9 +32,7 @@ const emptyForm: RegisterForm = {
 /** The shell as the only page, or the service's refusal as a toast. */
 function showRegistration({ registerStatus, errorObject }: RegisterState, outcomes: OutcomeOpener): void {
   // The services registered on the way here serve the shell: it needs no binding of its own.
-  if (registerStatus === ApiRequestStatus.success) void outcomes.clearAndPush(() => primaryPageRoute());
-  if (registerStatus === ApiRequestStatus.failure && errorObject)
-    void ShowSnackbar.showErrorDialog(errorObject);
+  showSendOutcome(registerStatus, errorObject, () => void outcomes.clearAndPush(() => primaryPageRoute()));
 }
 
 /**

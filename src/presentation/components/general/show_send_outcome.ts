@@ -3,15 +3,15 @@ import type { ErrorEntity } from '../../../utils/error_handling/error_entity';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 
 /**
- * What a form's save shows once it has ended: `onAccepted` (the form closing with what it saved)
- * when the service took it, the failure's toast when it did not; nothing for a save that did not
- * run.
+ * What a send shows once it has ended: `onSucceeded` (the next page, or the form closing with what
+ * it saved) when the service took it, the failure's toast when it did not; nothing for a send that
+ * did not run.
  */
-export function showSaveOutcome(
+export function showSendOutcome(
   status: ApiRequestStatus,
   errorObject: ErrorEntity | undefined,
-  onAccepted: () => void,
+  onSucceeded: () => void,
 ): void {
-  if (status === ApiRequestStatus.success) onAccepted();
+  if (status === ApiRequestStatus.success) onSucceeded();
   if (status === ApiRequestStatus.failure && errorObject) void ShowSnackbar.showErrorDialog(errorObject);
 }
