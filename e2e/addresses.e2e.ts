@@ -1,6 +1,15 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { holdAnswer, openDrawerPage, screenshot, settled, standIn, type OpenedApp } from './support';
+import {
+  holdAnswer,
+  openDrawerPage,
+  screenshot,
+  settled,
+  stackEntries,
+  standIn,
+  tapHeld,
+  type OpenedApp,
+} from './support';
 
 const vanak = { latitude: 35.7575, longitude: 51.4101 };
 const vanakName = 'میدان ونک، خیابان ولیعصر، منطقه ۳، تهران، ایران';
@@ -87,6 +96,32 @@ describe('the address book', () => {
     expect(await standIn.requests('addresses/delete/2')).toHaveLength(1);
   });
 
+  it('holds the delete question against the back key and its barrier until the delete is answered', async () => {
+    const { page, pageErrors } = await openAddressBook();
+    await openCardMenu(page, 'انبار', 'حذف');
+    const confirm = page.getByRole('dialog', { name: 'آیا از حذف آدرس مطمین هستید؟' });
+    await confirm.getByText('آیا از حذف آدرس مطمین هستید؟').waitFor();
+    const deletion = await holdAnswer(page, 'addresses/delete/2', 'GET');
+    await confirm.getByRole('button', { name: 'حذف' }).click();
+    await deletion.answered;
+    await page.goBack();
+    await tapHeld(stackEntries(page).last().getByTestId('route-barrier'), { x: 20, y: 20 });
+    await settled(page);
+    expect(await confirm.count()).toBe(1);
+    expect(await confirm.getByRole('button', { name: 'حذف' }).getAttribute('aria-busy')).toBe('true');
+    await screenshot(page, 'addresses_delete_dialog_deleting');
+
+    deletion.release();
+    const done = page.getByRole('dialog', { name: 'حذف شد!' });
+    await done.getByText('آدرس مورد نظر از لیست حذف شد').waitFor();
+    expect(await confirm.count()).toBe(0);
+    await done.getByRole('button', { name: 'تایید' }).click();
+    await done.waitFor({ state: 'detached' });
+    expect(await cardTitles(page)).toEqual(['رستوران']);
+    expect(await standIn.requests('addresses/delete/2')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('shows the service refusal of a delete in a toast and keeps the address', async () => {
     const { page } = await openAddressBook();
     await standIn.failNext('addresses/delete/2', 400, {
@@ -151,7 +186,7 @@ describe('the address book', () => {
     await page.getByRole('button', { name: 'ثبت' }).click();
     await update.answered;
     await page.goBack();
-    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await tapHeld(page.getByRole('button', { name: 'بازگشت' }));
     await settled(page);
     await page.getByRole('heading', { name: 'اطلاعات آدرس' }).waitFor();
     expect(await page.getByRole('button', { name: 'ثبت' }).getAttribute('aria-busy')).toBe('true');

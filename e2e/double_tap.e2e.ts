@@ -4,6 +4,7 @@ import { requestTexts } from '../stand-in/fixtures/request_seed';
 import {
   doubleTap,
   drawer,
+  holdAnswer,
   holdCode,
   leaveDuringSend,
   openDrawer,
@@ -20,6 +21,7 @@ import {
   type OpenedApp,
   type SignedInOptions,
   stackEntries,
+  tapHeld,
 } from './support';
 
 /** One way of opening a page, sheet or dialog, tapped twice on its page as that page first shows. */
@@ -374,32 +376,31 @@ describe('the address book over a pickup request on a slowed phone', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it("shows the result of a request answered while the book's code loads, once the book has closed", async () => {
+  it('opens no book whose code was loading when the order was sent, and shows the result of the one order', async () => {
     const { page, pageErrors } = await sendInformation();
-    let answer!: () => void;
-    const answerReleased = new Promise<void>((resolve) => (answer = resolve));
-    await page.route('**/api/v1/orders', async (route) => {
-      if (route.request().method() === 'POST') await answerReleased;
-      await route.continue();
-    });
+    const bookLoads = (await standIn.requests('addresses')).length;
     const code = await holdCode(page);
-
-    await page.getByRole('button', { name: 'ثبت درخواست' }).click();
     await page.getByRole('button', { name: 'مدیریت آدرس ها' }).click();
     await code.held;
+    const order = await holdAnswer(page, 'orders');
+    const submit = button('ثبت درخواست')(page);
+    await submit.click();
+    await order.answered;
+    expect(await submit.getAttribute('aria-busy')).toBe('true');
+    // The answer reaches the app while the book's code still loads.
     const answered = page.waitForResponse((response) => response.request().method() === 'POST');
-    answer();
+    order.release();
     await answered;
     await settled(page);
     expect(await successResult(page).count()).toBe(0);
 
     code.release();
-    await heading(addressBookTitle)(page).waitFor();
-    await settled(page);
-    // Not over the book: the result waits for its page.
-    expect(await successResult(page).count()).toBe(0);
-    await page.getByRole('button', { name: 'بستن' }).click();
     await successResult(page).waitFor();
+    await settled(page);
+    await page.waitForTimeout(secondOpeningMs);
+    expect(await heading(addressBookTitle)(page).count()).toBe(0);
+    expect(await standIn.requests('addresses')).toHaveLength(bookLoads);
+    expect(await standIn.requests('orders/date-times')).toHaveLength(1);
     expect(await standIn.requests('orders')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
@@ -412,7 +413,7 @@ describe('the back key during a pickup request on a slowed phone', () => {
     // The back key, and then the header's back arrow.
     const release = await leaveDuringSend(page, submit, 'orders', async () => {
       await page.goBack();
-      await page.getByRole('button', { name: 'بازگشت' }).click();
+      await tapHeld(page.getByRole('button', { name: 'بازگشت' }));
     });
     expect(await sendInformationHeading(page).isVisible()).toBe(true);
     expect(await page.getByText('رستوران', { exact: true }).isVisible()).toBe(true);

@@ -9,6 +9,7 @@ import {
   settled,
   standIn,
   storageKey,
+  tapHeld,
 } from './support';
 
 const shabaPlaceholder = 'برای استفاده از امکانات کیف پول شماره شبا وارد کنید';
@@ -300,9 +301,9 @@ describe('an update under way holds its editor', () => {
 
       await page.goBack();
       if ('page' in editor) {
-        await opened.getByRole('button', { name: 'بستن' }).click();
+        await tapHeld(opened.getByRole('button', { name: 'بستن' }));
       } else {
-        await page.getByTestId('route-barrier').click({ position: { x: 20, y: 20 } });
+        await tapHeld(page.getByTestId('route-barrier'), { x: 20, y: 20 });
         await dragDown(page, opened.getByTestId('sheet-grip'), 200);
       }
       await settled(page);
@@ -319,4 +320,33 @@ describe('an update under way holds its editor', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it('takes no more typing in the e-mail while it is saved, and the row shows the e-mail sent', async () => {
+    const { page, pageErrors } = await openProfile();
+    await row(page, 'ایمیل').click();
+    const email = page.getByRole('dialog', { name: 'آدرس پست الکترونیکی' });
+    const field = email.getByRole('textbox', { name: 'ایمیل' });
+    await field.fill('cafe@naranj.ir');
+    const update = await holdAnswer(page, 'profile');
+    await save(email);
+    await update.answered;
+    // The user goes on typing, and taps the field again to type more.
+    await page.keyboard.type('.com');
+    await tapHeld(field);
+    await page.keyboard.type('x');
+    await settled(page);
+    expect(await field.inputValue()).toBe('cafe@naranj.ir');
+    expect(await email.getByRole('button', { name: 'ثبت' }).getAttribute('aria-busy')).toBe('true');
+    await screenshot(page, 'profile_email_sheet_saving');
+
+    update.release();
+    await row(page, 'ایمیل').getByText('cafe@naranj.ir', { exact: true }).waitFor();
+    expect(await email.count()).toBe(0);
+    expect(
+      (await standIn.requests('profile'))
+        .filter((request) => request.method === 'POST')
+        .map((request) => request.fields),
+    ).toEqual([[['email', 'cafe@naranj.ir']]]);
+    expect(pageErrors).toEqual([]);
+  });
 });

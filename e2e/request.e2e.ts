@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
 import { requestTexts } from '../stand-in/fixtures/request_seed';
-import { openShell, openSignedIn, screenshot, seedMobiles, settled, standIn, totalsCard } from './support';
+import {
+  holdAnswer,
+  openShell,
+  openSignedIn,
+  screenshot,
+  seedMobiles,
+  settled,
+  standIn,
+  tapHeld,
+  totalsCard,
+} from './support';
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
@@ -124,6 +134,43 @@ describe('a new pickup request', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('keeps the day and window marked at the tap while the order is sent, and sends those', async () => {
+    const { page, pageErrors } = await openShell();
+    await chooseMaterialsAndContinue(page);
+    await dayButton(page, '8 دی').click();
+    await windowButton(page, '12 الی 15').click();
+    const order = await holdAnswer(page, 'orders');
+    const submit = page.getByRole('button', { name: 'ثبت درخواست' });
+    await submit.click();
+    await order.answered;
+
+    await tapHeld(dayButton(page, '9 دی'));
+    await tapHeld(windowButton(page, '9 الی 12'));
+    await settled(page);
+    await page.getByRole('heading', { name: 'اطلاعات ارسال' }).waitFor();
+    expect(await dayButton(page, '8 دی').getAttribute('aria-pressed')).toBe('true');
+    expect(await dayButton(page, '9 دی').getAttribute('aria-pressed')).toBe('false');
+    expect(await windowButton(page, '12 الی 15').getAttribute('aria-pressed')).toBe('true');
+    expect(await windowButton(page, '9 الی 12').getAttribute('aria-pressed')).toBe('false');
+    expect(await submit.getAttribute('aria-busy')).toBe('true');
+    await screenshot(page, 'request_send_information_sending');
+
+    order.release();
+    await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor();
+    await page.getByText('سه شنبه 8 دی 1405').waitFor();
+    await page.getByText('بازه 12 الی 15').waitFor();
+    const sent = await standIn.requests('orders');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.fields.filter(([name]) => name.startsWith('delivery_'))).toEqual([
+      ['delivery_date', '2026-12-29'],
+      ['delivery_time', '12'],
+      ['delivery_person_name', 'مریم احمدی'],
+      ['delivery_person_number', seedMobiles.registeredWithCity],
+    ]);
+    expect(await standIn.requests('orders/date-times')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('shows the refusal of the service and stays; another failure opens the failure result', async () => {
     const { page } = await openShell();
     await chooseMaterialsAndContinue(page);
@@ -210,31 +257,27 @@ describe('a new pickup request', () => {
     ]);
   });
 
-  it('shows the result of a request answered while the address book covered its page once the book closes', async () => {
-    const { page } = await openShell();
+  it('opens no address book over its page while the order is sent, and then shows the result of the one order', async () => {
+    const { page, pageErrors } = await openShell();
     await chooseMaterialsAndContinue(page);
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/v1/orders', async (route) => {
-      if (route.request().method() === 'POST') await released;
-      await route.continue();
-    });
+    const bookLoads = (await standIn.requests('addresses')).length;
+    const order = await holdAnswer(page, 'orders');
     const submit = page.getByRole('button', { name: 'ثبت درخواست' });
     await submit.click();
-    await page.getByRole('button', { name: 'مدیریت آدرس ها' }).click();
-    await page.getByRole('heading', { name: 'آدرس های من' }).waitFor();
-
-    const answered = page.waitForResponse((response) => response.request().method() === 'POST');
-    release();
-    await answered;
+    await order.answered;
+    await tapHeld(page.getByRole('button', { name: 'مدیریت آدرس ها' }));
     await settled(page);
-    // Not over the book: the result waits for its page.
-    expect(await page.getByText('درخواست شما با موفقیت ثبت شد').count()).toBe(0);
-    await page.getByRole('heading', { name: 'آدرس های من' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'آدرس های من' }).count()).toBe(0);
+    expect(await submit.getAttribute('aria-busy')).toBe('true');
 
-    await page.getByRole('button', { name: 'بستن' }).click();
+    order.release();
     await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor();
+    await settled(page);
+    expect(await page.getByRole('heading', { name: 'آدرس های من' }).count()).toBe(0);
+    expect(await standIn.requests('addresses')).toHaveLength(bookLoads);
+    expect(await standIn.requests('orders/date-times')).toHaveLength(1);
     expect(await standIn.requests('orders')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
   });
 
   it('offers to load the result page again when its code fails, and shows it without a second order', async () => {

@@ -13,6 +13,7 @@ import {
   tokenFor,
   holdCode,
   stackEntries,
+  tapHeld,
 } from './support';
 
 const storedToken = storageKey.secure('velmaric_token');
@@ -158,7 +159,7 @@ describe('signing in', () => {
 const codePageScript = /\/assets\/enter_code_page-[^/]+\.js$/;
 
 describe('a sign-in step under way', () => {
-  it('keeps "ارسال کد" busy until the code page is up: a corrected number opens no second one', async () => {
+  it('keeps "ارسال کد" busy and its page held until the code page is up: the number sent stays, and no second one opens', async () => {
     const { page, pageErrors } = await openApp({ prepare: slowPhone });
     await page.getByText(loginInstruction).waitFor();
     const codePage = await holdCode(page, codePageScript);
@@ -170,10 +171,14 @@ describe('a sign-in step under way', () => {
     expect(await sendCode.getAttribute('aria-busy')).toBe('true');
     await screenshot(page, 'sign_in_login_code_page_loading');
 
-    await field.clear();
-    await field.pressSequentially('9357654321');
+    // The user tries to correct the number: the held page takes neither the tap nor the keys.
+    await tapHeld(field);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('9357654321');
+    expect(await field.inputValue()).toBe('9351234567');
     // A finger taps whatever the button looks like.
-    await sendCode.click({ force: true });
+    await tapHeld(sendCode);
     await page.goBack();
     codePage.release();
     const codeHeading = page.getByRole('heading', { name: codeTitle });
@@ -190,7 +195,7 @@ describe('a sign-in step under way', () => {
     await page.goBack();
     await codeHeading.waitFor({ state: 'detached' });
     await expect.poll(() => stackEntries(page).count()).toBe(1);
-    expect(await field.inputValue()).toBe('9357654321');
+    expect(await field.inputValue()).toBe('9351234567');
     expect(await sendCode.getAttribute('aria-busy')).toBe('false');
     expect(pageErrors).toEqual([]);
   });
@@ -202,7 +207,7 @@ describe('a sign-in step under way', () => {
     await enterCode(page, (await standIn.lastCode(seedMobiles.unregistered)) ?? '');
     await verify.held;
     await page.goBack();
-    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await tapHeld(page.getByRole('button', { name: 'بازگشت' }));
     await settled(page);
     expect(await page.getByRole('heading', { name: codeTitle }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'ورود' }).getAttribute('aria-busy')).toBe('true');

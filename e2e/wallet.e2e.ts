@@ -8,6 +8,8 @@ import {
   settled,
   standIn,
   storageKey,
+  tapHeld,
+  type HeldAnswer,
   type SignedInOptions,
 } from './support';
 
@@ -200,30 +202,59 @@ describe('the withdraw tile', () => {
     expect(await standIn.requests('wallet/withdraw')).toHaveLength(2);
   });
 
-  it('holds the page against the back key while the withdrawal is answered, then shows its deposit', async () => {
-    const { page, pageErrors } = await openWallet();
+  /** Asks for 2,000,000 of the 7,250,000 balance, with the service's answer held back. */
+  async function withdrawWithAnswerHeld() {
+    const opened = await openWallet();
+    const { page } = opened;
     await balanceCard(page).getByText('7,250,000').waitFor();
     await openWithdrawal(page);
     await amountField(page).fill('2000000');
     const withdrawal = await holdAnswer(page, 'wallet/withdraw');
     await cashButton(page).click();
     await withdrawal.answered;
-    await page.goBack();
-    await page.getByRole('button', { name: 'بازگشت' }).click();
-    await settled(page);
-    await page.getByRole('heading', { name: 'نقد کردن' }).waitFor();
-    expect(await cashButton(page).getAttribute('aria-busy')).toBe('true');
-    await screenshot(page, 'withdrawal_sending');
-    expect(await amountField(page).inputValue()).toBe('2,000,000');
+    return { ...opened, withdrawal };
+  }
 
+  /** Lets the held answer through; the wallet then tells of the deposit and shows the new balance. */
+  async function releaseToDeposit(page: Page, withdrawal: HeldAnswer) {
     withdrawal.release();
     await page
       .getByRole('status')
       .getByText(`مبلغ 2,000,000 ریال به شماره شبا ${storedShaba} طی 24 ساعت آینده واریز خواهد شد`)
       .waitFor();
     await balanceCard(page).getByText('5,250,000').waitFor();
+  }
+
+  it('holds the page against the back key while the withdrawal is answered, then shows its deposit', async () => {
+    const { page, pageErrors, withdrawal } = await withdrawWithAnswerHeld();
+    await page.goBack();
+    await tapHeld(page.getByRole('button', { name: 'بازگشت' }));
+    await settled(page);
+    await page.getByRole('heading', { name: 'نقد کردن' }).waitFor();
+    expect(await cashButton(page).getAttribute('aria-busy')).toBe('true');
+    await screenshot(page, 'withdrawal_sending');
+    expect(await amountField(page).inputValue()).toBe('2,000,000');
+
+    await releaseToDeposit(page, withdrawal);
     expect(await page.getByRole('heading', { name: 'نقد کردن' }).count()).toBe(0);
     expect(await standIn.requests('wallet/withdraw')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('takes no more digits while the withdrawal is answered, and deposits the amount sent', async () => {
+    const { page, pageErrors, withdrawal } = await withdrawWithAnswerHeld();
+    await tapHeld(amountField(page));
+    await page.keyboard.type('555');
+    await settled(page);
+    expect(await amountField(page).inputValue()).toBe('2,000,000');
+    expect(await page.getByText(minimumMessage).count()).toBe(0);
+    expect(await cashButton(page).getAttribute('aria-busy')).toBe('true');
+    await screenshot(page, 'withdrawal_sending_typed');
+
+    await releaseToDeposit(page, withdrawal);
+    expect((await standIn.requests('wallet/withdraw')).map((request) => request.fields)).toEqual([
+      [['amount', '2000000']],
+    ]);
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  holdAnswer,
   holdCode,
   leaveDuringSend,
   longCancelReasons,
@@ -13,6 +14,7 @@ import {
   tapInSight,
   type SignedInOptions,
   stackEntries,
+  tapHeld,
 } from './support';
 
 const weighedOrder = 102;
@@ -206,6 +208,31 @@ describe('the invoice', () => {
     await page.getByText('هزینه دریافتی بابت پسماند ها').waitFor();
     expect(await stackEntries(page).count()).toBe(before + 1);
     expect(await page.getByRole('button', { name: 'منو' }).count()).toBe(0);
+    expect(
+      (await standIn.requests(`orders/check-factor/${weighedOrder}`)).map(({ fields }) => fields),
+    ).toEqual([[['action', 'confirm']]]);
+  });
+
+  it('asks nothing for a tap on "لغو" while the confirmation is answered, and then thanks', async () => {
+    const page = await openInvoice(false);
+    const confirmation = await holdAnswer(page, `orders/check-factor/${weighedOrder}`);
+    const confirm = page.getByRole('button', { name: 'تایید' });
+    await confirm.click();
+    await confirmation.answered;
+    await tapHeld(page.getByRole('button', { name: 'لغو', exact: true }));
+    await settled(page);
+    expect(await page.getByRole('dialog', { name: 'لغو درخواست' }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'گزارش تحویل' }).isVisible()).toBe(true);
+    expect(await confirm.getAttribute('aria-busy')).toBe('true');
+    await screenshot(page, 'invoice_confirming_cancel_tapped');
+
+    confirmation.release();
+    await page.getByText('با سپاس').waitFor();
+    await page.getByText('هزینه دریافتی بابت پسماند ها').waitFor();
+    await settled(page);
+    expect(await page.getByRole('dialog', { name: 'لغو درخواست' }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'دلیل لغو' }).count()).toBe(0);
+    expect(await standIn.requests(`orders/cancel/${weighedOrder}`)).toHaveLength(0);
     expect(
       (await standIn.requests(`orders/check-factor/${weighedOrder}`)).map(({ fields }) => fields),
     ).toEqual([[['action', 'confirm']]]);

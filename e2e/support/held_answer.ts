@@ -29,6 +29,15 @@ export async function holdAnswer(page: Page, path: string, method = 'POST'): Pro
   return { answered, release };
 }
 
+/**
+ * A finger's tap at the place of `target` on an entry held by its send, which takes no input: the
+ * browser gives the tap to nothing there. Playwright's own click would wait for the entry to take
+ * input again; a walk taps this way only to see that nothing happens.
+ */
+export async function tapHeld(target: Locator, position?: { x: number; y: number }): Promise<void> {
+  await target.click({ force: true, position });
+}
+
 /** How long after the tap that sends the impatient user tries to leave. */
 const leaveAfterTapMs = 400;
 

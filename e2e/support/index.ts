@@ -1,6 +1,6 @@
 export { closeBrowser, closeOpenedApps, openApp, screenshot, storageKey } from './app';
 export type { OpenAppOptions, OpenedApp } from './app';
-export { holdAnswer, leaveDuringSend } from './held_answer';
+export { holdAnswer, leaveDuringSend, tapHeld } from './held_answer';
 export type { HeldAnswer } from './held_answer';
 export { resetStandIn, standIn } from './stand_in_client';
 export { settled } from './settled';

@@ -12,14 +12,17 @@ export interface StackEntry {
 interface LiveEntry extends StackEntry {
   complete: (result: unknown) => void;
   backHandler?: () => void;
-  /** How many sends under way keep the user from leaving the entry. */
-  holds: number;
+  /** True while a send of the entry is under way (see `hold`). */
+  held: boolean;
+  /** True while an opening of the entry waits for its code (see `startLoading`). */
+  loading: boolean;
 }
 
 /**
  * The page stack. Pages, dialogs, sheets and menus are entries of one stack; only the top entry
- * takes input, the ones below stay mounted but inert. Each push gives a promise of the result
- * the entry is closed with (undefined when it is closed without one).
+ * takes input, and only while no send of it is under way; the ones below stay mounted but inert.
+ * Each push gives a promise of the result the entry is closed with (undefined when it is closed
+ * without one).
  */
 export class AppNavigator {
   private entries: LiveEntry[] = [];
@@ -72,7 +75,7 @@ export class AppNavigator {
 
   /** Closes the entry `id` with `result`, wherever it is in the stack; an entry already gone is ignored. */
   close(id: number, result?: unknown): void {
-    const entry = this.entries.find((candidate) => candidate.id === id);
+    const entry = this.liveEntry(id);
     if (entry) this.remove(entry, result);
   }
 
@@ -81,8 +84,8 @@ export class AppNavigator {
    * entry that is held stays.
    */
   dismiss(id: number): void {
-    const entry = this.entries.find((candidate) => candidate.id === id);
-    if (entry && entry.holds === 0) this.remove(entry, undefined);
+    const entry = this.liveEntry(id);
+    if (entry && !entry.held) this.remove(entry, undefined);
   }
 
   /**
@@ -91,7 +94,7 @@ export class AppNavigator {
    * the entry closes at once. A held top entry stays, and so does its toast.
    */
   back(result?: unknown): void {
-    if (this.topEntry?.holds) return;
+    if (this.topEntry?.held) return;
     const goesWithTop = this.entries.length > 1 && this.toasts.current?.toast.owner === this.topEntry?.id;
     if (!goesWithTop && this.toasts.close()) return;
     this.pop(result);
@@ -105,7 +108,7 @@ export class AppNavigator {
    */
   handleSystemBack(): void {
     const top = this.topEntry;
-    if (top?.holds) return;
+    if (top?.held) return;
     if (top?.backHandler) return top.backHandler();
     this.toasts.close();
     if (!top) return;
@@ -116,7 +119,7 @@ export class AppNavigator {
 
   /** Lets the view of entry `id` answer the system back key itself; the result undoes it. */
   setBackHandler(id: number, handler: () => void): () => void {
-    const entry = this.entries.find((candidate) => candidate.id === id);
+    const entry = this.liveEntry(id);
     if (!entry) return () => {};
     entry.backHandler = handler;
     return () => {
@@ -125,22 +128,32 @@ export class AppNavigator {
   }
 
   /**
-   * Keeps the user from leaving the entry `id` (the back key, the views' go-back, its barrier and
-   * grip) until the returned release is called; the code may still close or replace it. Holds
-   * add up: the entry is free again once each has been released. An entry already gone is not held.
+   * Holds the entry `id` for its one send under way, until the returned release is called: the
+   * user can neither leave it (the back key, the views' go-back, its barrier and grip) nor act on
+   * it (its view is drawn inert), while the code may still close or replace it. Gives nothing
+   * when the entry is gone or held already, so a second send of it does not start.
    */
-  hold(id: number): () => void {
-    const entry = this.entries.find((candidate) => candidate.id === id);
-    if (!entry) return () => {};
-    entry.holds += 1;
-    return calledOnce(() => {
-      entry.holds -= 1;
-    });
+  hold(id: number): (() => void) | undefined {
+    return this.mark(id, 'held');
   }
 
   /** True while the entry `id` is in the stack and held (see `hold`). */
   isHeld(id: number): boolean {
-    return (this.entries.find((entry) => entry.id === id)?.holds ?? 0) > 0;
+    return this.liveEntry(id)?.held ?? false;
+  }
+
+  /**
+   * Marks an opening of the entry `id` as waiting for its code until the returned end is called;
+   * the entry's other openings wait or are refused meanwhile. Gives nothing when the entry is
+   * gone or one of its openings is loading already.
+   */
+  startLoading(id: number): (() => void) | undefined {
+    return this.mark(id, 'loading');
+  }
+
+  /** True while an opening of the entry `id` waits for its code (see `startLoading`). */
+  isLoading(id: number): boolean {
+    return this.liveEntry(id)?.loading ?? false;
   }
 
   isCovered(id: number): boolean {
@@ -163,6 +176,31 @@ export class AppNavigator {
     return this.entries.at(-1);
   }
 
+  private liveEntry(id: number): LiveEntry | undefined {
+    return this.entries.find((entry) => entry.id === id);
+  }
+
+  /**
+   * Sets the flag `flag` of the entry `id` until the returned end is called, telling the listeners
+   * of both changes. The flag is set back also when a listener fails on the first change.
+   */
+  private mark(id: number, flag: 'held' | 'loading'): (() => void) | undefined {
+    const entry = this.liveEntry(id);
+    if (!entry || entry[flag]) return undefined;
+    entry[flag] = true;
+    const end = calledOnce(() => {
+      entry[flag] = false;
+      this.changed();
+    });
+    try {
+      this.changed();
+    } catch (failure) {
+      end();
+      throw failure;
+    }
+    return end;
+  }
+
   /**
    * Closes `closing` without animation and opens `route` in one change, so that no listener sees
    * an entry below them on top for a moment (a page's outcome waiting for its turn would act).
@@ -183,7 +221,8 @@ export class AppNavigator {
         id: this.nextId++,
         route,
         leaving: false,
-        holds: 0,
+        held: false,
+        loading: false,
         complete: resolve as (result: unknown) => void,
       };
       this.entries.splice(index, 0, entry);

@@ -4,9 +4,9 @@ import type { Route } from './route';
 /**
  * The page stack as one entry sees it. What the entry asks of "the top" happens only while it is
  * the top entry itself, so an answer that arrives after an `await`, when the entry has been
- * covered (a sheet, the cancel page) or closed, changes nothing; `whenTop` holds an outcome until
- * the entry is uncovered. Views get theirs from `useEntryNavigator`; they open through
- * `EntryOpener`.
+ * covered (a sheet, the cancel page) or closed, changes nothing. Views get theirs from
+ * `useEntryNavigator`; they open through `EntryOpener`, and a send's outcome waits for its turn
+ * through `EntrySend`.
  */
 export class EntryNavigator {
   constructor(
@@ -32,14 +32,6 @@ export class EntryNavigator {
   /** True while the entry is the top one. */
   get isTop(): boolean {
     return this.navigator.top?.id === this.id;
-  }
-
-  /**
-   * Resolves once this entry is the top: at once when it is, else when what covers it has closed.
-   * It never settles for an entry that leaves the stack first, so what waits for it is dropped.
-   */
-  whenTop(): Promise<void> {
-    return this.whenTopOrGone().then((isTop) => (isTop ? undefined : new Promise<void>(() => {})));
   }
 
   /**

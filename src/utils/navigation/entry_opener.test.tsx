@@ -254,28 +254,26 @@ describe('OutcomeOpener.pushOverTop', () => {
   });
 });
 
-describe('EntryNavigator.whenTop', () => {
-  it('resolves once what covers the entry has closed, and never for an entry that left', async () => {
-    const { navigator, labels } = setUp();
+describe('EntryNavigator.whenTopOrGone', () => {
+  it('resolves with true once what covers the entry has closed, and with false for an entry that left', async () => {
+    const { navigator } = setUp();
     navigator.push(route('send information'));
     const page = new EntryNavigator(navigator, navigator.top!.id);
-    await expect(page.whenTop()).resolves.toBeUndefined();
+    await expect(page.whenTopOrGone()).resolves.toBe(true);
 
     navigator.push(route('address book'));
-    let uncovered = false;
-    void page.whenTop().then(() => (uncovered = true));
+    let uncovered: boolean | undefined;
+    void page.whenTopOrGone().then((isTop) => (uncovered = isTop));
     await settled();
-    expect(uncovered).toBe(false);
+    expect(uncovered).toBeUndefined();
     navigator.pop();
     await settled();
     expect(uncovered).toBe(true);
 
     navigator.push(route('address book'));
-    let dropped = true;
-    void page.whenTop().then(() => (dropped = false));
+    const left = page.whenTopOrGone();
     navigator.clearAndPush(route('splash'));
     navigator.push(route('login'));
-    await settled();
-    expect([dropped, labels()]).toEqual([true, ['splash', 'login']]);
+    await expect(left).resolves.toBe(false);
   });
 });

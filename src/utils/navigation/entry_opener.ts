@@ -1,33 +1,22 @@
 import { calledOnce } from '../state/called_once';
-import type { AppNavigator } from './app_navigator';
+import type { AppNavigator, StackEntry } from './app_navigator';
 import { EntryNavigator } from './entry_navigator';
 import { closing, notOpened, type Opening } from './opening';
 import type { Route } from './route';
-import { loadRoute, reportUnloadableView, type LoadedRoute, type RouteSource } from './route_loading';
+import { reportUnloadableView, startRoute, type LoadedRoute, type RouteSource } from './route_loading';
 import { unloadableOutcomeRoute } from './unloadable_outcome_route';
 
 /** How an opening shows its loaded route: above its entry, in its place, or alone. */
 type Show<R> = (route: Route) => Promise<R | undefined>;
 
-/** The loads of each stack under way, by the entry that asked; each is gone once it settles. */
-const loadsUnderWay = new WeakMap<AppNavigator, Map<number, Promise<LoadedRoute>>>();
-
-function loadsOf(navigator: AppNavigator): Map<number, Promise<LoadedRoute>> {
-  let loads = loadsUnderWay.get(navigator);
-  if (!loads) {
-    loads = new Map();
-    loadsUnderWay.set(navigator, loads);
-  }
-  return loads;
-}
-
 /**
  * The one way a view opens pages, dialogs, sheets and menus from a tap: one opening per tap. An
- * entry asks while it is the top; from then until what it opens is on top (its code loaded),
- * further openings it asks for are ignored, and when it is no longer the top once the code has
- * loaded (closed, covered, replaced), nothing opens. When the code cannot load, an error toast
- * says so and the entry may ask again. Each opening settles with an `Opening`: what it opened
- * closed, or it opened nothing (and settles at once when it was ignored).
+ * entry asks while it is the top and no send of it is under way; from then until what it opens is
+ * on top (its code loaded), further openings it asks for are ignored, and when it is no longer the
+ * top once the code has loaded (closed, covered, replaced) or a send of it has started meanwhile,
+ * nothing opens. When the code cannot load, an error toast says so and the entry may ask again.
+ * Each opening settles with an `Opening`: what it opened closed, or it opened nothing (and settles
+ * at once when it was ignored).
  */
 export class EntryOpener extends EntryNavigator {
   /** Opens the route above this entry. */
@@ -45,44 +34,48 @@ export class EntryOpener extends EntryNavigator {
     return this.open(source, (route) => this.navigator.clearAndPush(route));
   }
 
-  /** True while an opening of this entry waits for its code. */
-  protected get isLoading(): boolean {
-    return loadsOf(this.navigator).has(this.id);
-  }
-
   protected open<R>(source: RouteSource, show: Show<R>): Promise<Opening<R>> {
     if (!this.isTop) return Promise.resolve(notOpened('not-top'));
-    if (this.isLoading) return Promise.resolve(notOpened('busy'));
-    const route = source();
-    if (!(route instanceof Promise)) return closing(show(route));
-    return this.load(route).then((loaded) => {
-      if ('failure' in loaded) {
-        reportUnloadableView(loaded.failure);
-        return notOpened('unloadable');
+    if (this.navigator.isHeld(this.id) || this.navigator.isLoading(this.id)) {
+      return Promise.resolve(notOpened('busy'));
+    }
+    const started = startRoute(source);
+    if (!(started instanceof Promise)) return this.showLoaded(started, show);
+    // The opening stays under way until its route is up, so nothing is asked of the entry between.
+    const end = this.navigator.startLoading(this.id);
+    return started.then((loaded) => {
+      try {
+        return this.showLoaded(loaded, show);
+      } finally {
+        end?.();
       }
-      return this.isTop ? closing(show(loaded.route)) : notOpened('not-top');
     });
   }
 
-  /** Loads `route` as this entry's opening under way, until it has loaded or failed. */
-  protected load(route: Promise<Route>): Promise<LoadedRoute> {
-    const loads = loadsOf(this.navigator);
-    const loaded = loadRoute(route).then((settled) => {
-      loads.delete(this.id);
-      return settled;
-    });
-    loads.set(this.id, loaded);
-    return loaded;
+  private showLoaded<R>(loaded: LoadedRoute, show: Show<R>): Promise<Opening<R>> {
+    if ('failure' in loaded) {
+      reportUnloadableView(loaded.failure);
+      return Promise.resolve(notOpened('unloadable'));
+    }
+    if (!this.isTop) return Promise.resolve(notOpened('not-top'));
+    // A send started while the code loaded holds the entry: nothing of the entry's opens over it.
+    if (this.navigator.isHeld(this.id)) return Promise.resolve(notOpened('busy'));
+    return closing(show(loaded.route));
   }
 }
 
+/** Whose turn an outcome's opening waits for: its own entry's, or that of whatever lies on top. */
+type Place = 'own' | 'over top';
+
 /**
  * The openings an outcome asks for (a send's result page, a cancellation's dialogs, the invoice a
- * poll found, the page after a sign-in): never ignored. While its entry is covered or has another
- * opening under way, the opening waits, and it opens as soon as the entry is the top with nothing
- * opening; only an entry that leaves the stack first drops it (it settles as not opened). When the
- * code cannot load, a dialog says so in its place, and its retry loads the code again and then
- * opens the same route.
+ * poll found, the page after a sign-in): never ignored. Its code loads as its entry's opening, once
+ * no other of the entry's openings is loading; it then opens in its turn: at once when it is, else
+ * as soon as the entry is the top with nothing opening (`pushOverTop`: as soon as whatever is on
+ * top has nothing opening, and no send above the entry is under way). Only an entry that leaves
+ * the stack first drops it (it settles as not opened). When the code cannot load, or its source
+ * throws, a dialog says so in its place; its retry loads the code again and the same route then
+ * opens. One way serves every outcome: only where it opens, and in whose turn, differ.
  *
  * Each opener knows whether one of its openings is under way: from the ask until what it opens is
  * up (the retry dialog in its place counts as under way), or until it was dropped.
@@ -103,23 +96,32 @@ export class OutcomeOpener extends EntryOpener {
   }
 
   /**
-   * Opens the route above whatever lies on top of this entry once its code has loaded: the entry
-   * itself, or a dialog or sheet over it, in turn with that top's own openings. Its code loads as
-   * this entry's opening, so it does not depend on what covers the entry meanwhile; only this
-   * entry leaving the stack drops it.
+   * Opens the route above whatever lies on top of this entry (the entry itself, or a dialog, sheet
+   * or page over it), so what covers the entry meanwhile does not keep it waiting.
    */
   pushOverTop<R = unknown>(source: RouteSource): Promise<Opening<R>> {
-    const shown = this.beginOpening();
-    return this.loadOverTop<R>(source, shown).finally(shown);
+    return this.openOutcome(source, (route) => this.navigator.push<R>(route), 'over top');
   }
 
   protected override open<R>(source: RouteSource, show: Show<R>): Promise<Opening<R>> {
+    return this.openOutcome(source, show, 'own');
+  }
+
+  private async openOutcome<R>(source: RouteSource, show: Show<R>, place: Place): Promise<Opening<R>> {
     const shown = this.beginOpening();
-    const showing: Show<R> = (route) => {
+    try {
+      let loaded = await this.loadInTurn(source);
+      if (loaded && 'failure' in loaded) loaded = await this.retryLoading(source, place);
+      if (!loaded || 'failure' in loaded) return notOpened(this.isOpen ? 'unloadable' : 'not-top');
+      const { route } = loaded;
+      const showing = await this.inTurn(place, () => {
+        shown();
+        return show(route);
+      });
+      return showing ? await closing(showing.value) : notOpened('not-top');
+    } finally {
       shown();
-      return show(route);
-    };
-    return this.openInTurn(source, showing).finally(shown);
+    }
   }
 
   /** Counts an opening as under way; the result, called once or more, counts it as shown. */
@@ -134,68 +136,67 @@ export class OutcomeOpener extends EntryOpener {
     });
   }
 
-  private openInTurn<R>(source: RouteSource, show: Show<R>): Promise<Opening<R>> {
-    if (!this.isTop || this.isLoading) {
-      return this.whenFree().then((isOpen) =>
-        isOpen ? this.openInTurn(source, show) : notOpened('not-top'),
-      );
-    }
-    const route = source();
-    if (!(route instanceof Promise)) return closing(show(route));
-    return this.load(route).then((loaded) =>
-      'route' in loaded ? this.openInTurn(() => loaded.route, show) : this.retryLoading(source, show),
-    );
+  /**
+   * Loads the code of `source` as this entry's opening, once no other of its openings is loading;
+   * gives nothing when the entry has left the stack first.
+   */
+  private async loadInTurn(source: RouteSource): Promise<LoadedRoute | undefined> {
+    while (this.isOpen && this.navigator.isLoading(this.id)) await this.nextChange();
+    if (!this.isOpen) return undefined;
+    const started = startRoute(source);
+    if (!(started instanceof Promise)) return started;
+    const end = this.navigator.startLoading(this.id);
+    return started.finally(() => end?.());
   }
 
   /**
-   * Settles once the opening under way has loaded, or else once the entry is the top; with false
-   * when the entry has left the stack meanwhile.
+   * Shows, in its turn, the dialog whose retry loads `source` again; gives the route it closed
+   * with, or nothing when it was taken away (with this entry, or by the code) or could not show.
    */
-  private whenFree(): Promise<boolean> {
-    const loading = loadsOf(this.navigator).get(this.id);
-    return loading ? loading.then(() => this.isOpen) : this.whenTopOrGone();
+  private async retryLoading(source: RouteSource, place: Place): Promise<LoadedRoute | undefined> {
+    const showing = await this.inTurn(place, () =>
+      this.navigator.push<Route>(unloadableOutcomeRoute(source)),
+    );
+    const route = await showing?.value;
+    return route && { route };
   }
 
-  /** Shows the dialog whose retry loads `source`; it closes with the loaded route, which then opens. */
-  private retryLoading<R>(source: RouteSource, show: Show<R>): Promise<Opening<R>> {
-    return this.push<Route>(() => unloadableOutcomeRoute(source)).then((retried) => {
-      const loaded = retried.opened ? retried.result : undefined;
-      return loaded ? this.openInTurn(() => loaded, show) : notOpened('unloadable');
-    });
-  }
-
-  private loadOverTop<R>(source: RouteSource, shown: () => void): Promise<Opening<R>> {
-    if (this.isLoading) {
-      return this.whenFree().then((isOpen) =>
-        isOpen ? this.loadOverTop<R>(source, shown) : notOpened('not-top'),
-      );
+  /**
+   * Calls `act` at the first moment it is the turn of `place`, and gives what it returned; gives
+   * nothing, calling nothing, once this entry has left the stack first. It is the turn while the
+   * top has no opening loading and is this entry, or (over the top) any entry, while no send of an
+   * entry above this one is under way.
+   */
+  private async inTurn<T>(place: Place, act: () => T): Promise<{ value: T } | undefined> {
+    for (;;) {
+      const top = this.navigator.top;
+      if (!this.isOpen || !top) return undefined;
+      if (this.isTurnOf(place, top)) return { value: act() };
+      await this.nextChange();
     }
-    const route = source();
-    const loaded = route instanceof Promise ? this.load(route) : Promise.resolve({ route });
-    return loaded.then((settled) => {
-      if ('route' in settled) return this.showOverTop<R>(settled.route, shown);
-      // The dialog closes without a route only when it is taken away: with the entry, a drop.
-      return this.showOverTop<Route>(unloadableOutcomeRoute(source)).then((retried) => {
-        if (!retried.opened) return retried;
-        if (retried.result) return this.showOverTop<R>(retried.result, shown);
-        return notOpened(this.isOpen ? 'unloadable' : 'not-top');
+  }
+
+  private isTurnOf(place: Place, top: StackEntry): boolean {
+    if (this.navigator.isLoading(top.id)) return false;
+    if (top.id === this.id) return true;
+    return place === 'over top' && !this.isBelowASend();
+  }
+
+  /** True while an entry above this one is held by its send, whose own outcome comes first. */
+  private isBelowASend(): boolean {
+    const stack = this.navigator.stack;
+    const above = stack.slice(stack.findIndex((entry) => entry.id === this.id) + 1);
+    return above.some((entry) => this.navigator.isHeld(entry.id));
+  }
+
+  /** Resolves at the next change of the stack (an entry, a hold or a load). */
+  private nextChange(): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = this.navigator.subscribe(() => {
+        stop();
+        resolve();
       });
     });
-  }
-
-  /** Pushes `route` over the stack's top in that top's turn, again over the next top if that one left. */
-  private showOverTop<R>(route: Route, shown?: () => void): Promise<Opening<R>> {
-    const top = this.navigator.top;
-    if (!this.isOpen || !top) return Promise.resolve(notOpened('not-top'));
-    const showing: Show<R> = (ready) => {
-      shown?.();
-      return this.navigator.push<R>(ready);
-    };
-    return new OutcomeOpener(this.navigator, top.id)
-      .openInTurn(() => route, showing)
-      .then((opening) =>
-        !opening.opened && opening.cause === 'not-top' ? this.showOverTop<R>(route, shown) : opening,
-      );
   }
 }
 

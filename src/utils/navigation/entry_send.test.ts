@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
-import { EntryOpener } from './entry_opener';
 import { EntrySend } from './entry_send';
 import { pageRoute, type Route } from './route';
 import { ToastQueue } from './toast_queue';
@@ -81,14 +80,14 @@ describe('EntrySend', () => {
     expect([operations, send.isUnderWay, labels()]).toEqual([1, false, ['shell', 'form', 'result']]);
   });
 
-  it('shows its outcome once a page opened over its entry meanwhile has closed', async () => {
-    const { navigator, form, send, labels } = setUp();
+  it('shows its outcome once a page the code opened over its entry meanwhile has closed', async () => {
+    const { navigator, send, labels } = setUp();
     const answer = deferred();
     const sent = send.run(
       () => answer.promise,
       (outcomes) => void outcomes.push(() => route('result')),
     );
-    void new EntryOpener(navigator, form).push(() => route('address book'));
+    void navigator.push(route('address book'));
     answer.resolve();
     await flushed();
     expect([labels(), send.isUnderWay]).toEqual([['shell', 'form', 'address book'], true]);
@@ -112,10 +111,12 @@ describe('EntrySend', () => {
     expect([labels(), send.isUnderWay]).toEqual([['splash'], false]);
   });
 
-  it('ends at once for an outcome that closes its entry, and tells its listeners of each change', async () => {
+  it('ends at once for an outcome that closes its entry, and the stack tells of its start and end', async () => {
     const { navigator, form, send, labels } = setUp();
     const heard: boolean[] = [];
-    send.subscribe(() => heard.push(send.isUnderWay));
+    navigator.subscribe(() => {
+      if (heard.at(-1) !== send.isUnderWay) heard.push(send.isUnderWay);
+    });
     await send.run(
       () => Promise.resolve(),
       () => navigator.close(form, 'saved'),
@@ -133,5 +134,49 @@ describe('EntrySend', () => {
       ),
     ).rejects.toBe(failure);
     expect([send.isUnderWay, navigator.isHeld(form)]).toEqual([false, false]);
+  });
+
+  it('frees its entry when a listener of the stack fails as the send starts, and the failure is the run’s', async () => {
+    const { navigator, form, send, labels } = setUp();
+    const failure = new Error('listener fault');
+    const stop = navigator.subscribe(() => {
+      if (navigator.isHeld(form)) throw failure;
+    });
+    await expect(
+      send.run(
+        () => Promise.resolve(),
+        () => undefined,
+      ),
+    ).rejects.toBe(failure);
+    stop();
+    expect([send.isUnderWay, navigator.isHeld(form)]).toEqual([false, false]);
+    navigator.handleSystemBack();
+    expect(labels()).toEqual(['shell']);
+  });
+
+  it('shows the retry dialog for an outcome whose source throws once its turn has come', async () => {
+    const { navigator, send, labels } = setUp();
+    const answer = deferred();
+    let builds = 0;
+    const sent = send.run(
+      () => answer.promise,
+      (outcomes) =>
+        void outcomes.push(() => {
+          builds += 1;
+          if (builds === 1) throw new Error('no view');
+          return route('result');
+        }),
+    );
+    void navigator.push(route('cover'));
+    answer.resolve();
+    await flushed();
+    navigator.pop();
+    await flushed();
+    expect([labels(), send.isUnderWay]).toEqual([['shell', 'form', 'خطا'], true]);
+
+    // The dialog's retry builds the route again and closes with it.
+    navigator.close(navigator.top!.id, route('result'));
+    await sent;
+    expect([labels(), send.isUnderWay]).toEqual([['shell', 'form', 'result'], false]);
   });
 });

@@ -10,56 +10,44 @@ import { OutcomeOpener } from './entry_opener';
 export type ShowOutcome = (outcomes: OutcomeOpener) => void;
 
 /**
- * One send with lasting effects of a stack entry (an order, a cancellation, a withdrawal, a saved
- * address or profile field). It is under way from `run` until its outcome has shown: the operation
- * has ended, the entry has been the top for the outcome to show, and what the outcome opened is up
- * (or the retry dialog in its place is). While it is under way:
- * - another `run` of it sends nothing;
- * - its entry is held: the back key, the views' go-back, a sheet's barrier and grip leave it as it
- *   is (the code may still close or replace it);
- * - its listeners hear each change of `isUnderWay`, for the button's loading look.
- * An entry that leaves the stack before its outcome could show (the code replaced it) ends it.
+ * The send with lasting effects of a stack entry (an order, a cancellation, a withdrawal, a saved
+ * address or profile field); an entry has one at a time, whichever of its views starts it. It is
+ * under way from `run` until its outcome has shown: the operation has ended, the entry has been
+ * the top for the outcome to show, and what the outcome opened is up (or the retry dialog in its
+ * place is). While it is under way, its entry is held (`AppNavigator.hold`):
+ * - another `run` on the entry sends nothing;
+ * - the user can neither leave the entry nor act on it, so what it shows is what was sent (the
+ *   code may still close or replace it);
+ * - the stack's listeners hear when it starts and ends, for the button's loading look.
+ * The state lives on the entry, so a view drawn again meanwhile sees the send under way. An entry
+ * that leaves the stack before its outcome could show (the code replaced it) ends it.
  */
 export class EntrySend {
-  private underWay = false;
-  private readonly listeners = new Set<() => void>();
-
   constructor(
     private readonly navigator: AppNavigator,
     readonly id: number,
   ) {}
 
   get isUnderWay(): boolean {
-    return this.underWay;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.navigator.isHeld(this.id);
   }
 
   /**
-   * Runs `operation` and then `showOutcome`, unless this send is under way already; settles once
-   * the send is no longer under way. A failure of either is this promise's.
+   * Runs `operation` and then `showOutcome`, unless a send of the entry is under way already;
+   * settles once the send is no longer under way. A failure of either is this promise's.
    */
   async run(operation: () => Promise<unknown>, showOutcome: ShowOutcome): Promise<void> {
-    if (this.underWay) return;
-    const release = this.navigator.hold(this.id);
-    this.setUnderWay(true);
+    let release: (() => void) | undefined;
     try {
+      release = this.navigator.hold(this.id);
+      if (!release) return;
       await operation();
       if (!(await new EntryNavigator(this.navigator, this.id).whenTopOrGone())) return;
       const outcomes = new OutcomeOpener(this.navigator, this.id);
       showOutcome(outcomes);
       await outcomes.whenOpeningsShown();
     } finally {
-      release();
-      this.setUnderWay(false);
+      release?.();
     }
-  }
-
-  private setUnderWay(underWay: boolean): void {
-    this.underWay = underWay;
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -27,6 +27,18 @@ describe('NavigatorView', () => {
     expect(home.closest('[inert]')).not.toBeNull();
   });
 
+  it('draws a held top entry inert but not hidden, until it is released', () => {
+    const navigator = new AppNavigator(new ToastQueue());
+    render(<NavigatorView navigator={navigator} errorView={failedView} />);
+    act(() => void navigator.push(pageRoute(() => <CoverAware name="form" />, { transition: undefined })));
+    let release: (() => void) | undefined;
+    act(() => void (release = navigator.hold(navigator.top!.id)));
+    const form = screen.getByText('form on top').closest('.route')!;
+    expect([form.hasAttribute('inert'), form.getAttribute('aria-hidden')]).toEqual([true, 'false']);
+    act(() => release!());
+    expect(form.hasAttribute('inert')).toBe(false);
+  });
+
   it('closes a dismissible dialog by a tap beside it, and keeps one that is not', async () => {
     const navigator = new AppNavigator(new ToastQueue());
     render(<NavigatorView navigator={navigator} errorView={failedView} />);

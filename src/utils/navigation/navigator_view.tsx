@@ -19,7 +19,8 @@ interface NavigatorViewProps {
 }
 
 /**
- * Draws the page stack, bottom entry first; every entry but the top one is inert. An entry's
+ * Draws the page stack, bottom entry first; every entry but the top one is inert, and so is the
+ * top while a send of it is under way (its loading look stays, nothing in it takes input). An entry's
  * content is built once and kept while the entry lives, so a push or pop re-renders only the
  * entries whose own look changes (the one covered or uncovered, the one leaving).
  */
@@ -36,7 +37,8 @@ export function NavigatorView({ navigator, errorView }: NavigatorViewProps) {
           key={entry.id}
           entry={entry}
           navigator={navigator}
-          inert={entry !== top}
+          covered={entry !== top}
+          held={navigator.isHeld(entry.id)}
           errorView={errorView}
         />
       ))}
@@ -47,11 +49,14 @@ export function NavigatorView({ navigator, errorView }: NavigatorViewProps) {
 interface EntryProps {
   entry: StackEntry;
   navigator: AppNavigator;
-  inert: boolean;
+  /** Another entry lies above it: it is hidden from assistive technology too. */
+  covered: boolean;
+  held: boolean;
   errorView: EntryErrorView;
 }
 
-const EntryView = memo(function EntryView({ entry, navigator, inert, errorView }: EntryProps) {
+const EntryView = memo(function EntryView({ entry, navigator, covered, held, errorView }: EntryProps) {
+  const inert = covered || held;
   const { options } = entry.route;
   const kind = options.kind ?? 'page';
   const transition = options.transition;
@@ -73,13 +78,13 @@ const EntryView = memo(function EntryView({ entry, navigator, inert, errorView }
 
   if (kind === 'page') {
     return (
-      <div className={routeClass(entry, 'page')} style={animation} inert={inert} aria-hidden={inert}>
+      <div className={routeClass(entry, 'page')} style={animation} inert={inert} aria-hidden={covered}>
         {content}
       </div>
     );
   }
   return (
-    <div className={routeClass(entry, kind)} inert={inert} aria-hidden={inert}>
+    <div className={routeClass(entry, kind)} inert={inert} aria-hidden={covered}>
       <div
         className="route__barrier"
         style={{ background: options.barrierColor ?? 'transparent' }}

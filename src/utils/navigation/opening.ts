@@ -1,7 +1,7 @@
 /**
- * Why an opening showed nothing: another opening of the same entry was under way (a second tap),
- * the asking entry was not the top one (covered, replaced or closed), or the view's code could
- * not load.
+ * Why an opening showed nothing: another opening or a send of the same entry was under way (a
+ * second tap, a tap during a send), the asking entry was not the top one (covered, replaced or
+ * closed), or the view's code could not load.
  */
 export type NotOpenedCause = 'busy' | 'not-top' | 'unloadable';
 

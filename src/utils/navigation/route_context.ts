@@ -66,7 +66,7 @@ export function useIsCoveredByPage(): boolean {
 /**
  * The stack as the calling view's own entry sees it. Close with it after an `await`: its `popTop`
  * acts only while that entry is the top, so a late answer of a covered or closed page changes
- * nothing, and `whenTop` holds a send's outcome until the page is uncovered.
+ * nothing.
  */
 export function useEntryNavigator(): EntryNavigator {
   const { id, navigator } = useRouteScope();
@@ -103,16 +103,14 @@ export interface ViewSend {
 }
 
 /**
- * A send with lasting effects of the calling view's entry (see `EntrySend`): one per button. A
- * failure of its operation or outcome is the view's, shown by the error boundary of its page.
+ * The send with lasting effects of the calling view's entry (see `EntrySend`): every view of the
+ * entry that calls it sees the same send, also when drawn again while it is under way. A failure
+ * of its operation or outcome is the view's, shown by the error boundary of its page.
  */
 export function useEntrySend(): ViewSend {
   const { id, navigator } = useRouteScope();
   const send = useMemo(() => new EntrySend(navigator, id), [id, navigator]);
-  const isUnderWay = useSyncExternalStore(
-    (onChange) => send.subscribe(onChange),
-    () => send.isUnderWay,
-  );
+  const isUnderWay = useEntryQuery((stack, entry) => stack.isHeld(entry));
   const [failure, setFailure] = useState<{ thrown: unknown }>();
   if (failure) throw failure.thrown;
   const run = useCallback<ViewSend['run']>(

@@ -23,6 +23,19 @@ export function loadRoute(route: Promise<Route>): Promise<LoadedRoute> {
   );
 }
 
+/**
+ * Calls `source`: the route at once when it gives one, else the promise of its code's loading. A
+ * source that throws gives a route that could not load, so its opening says so like any other.
+ */
+export function startRoute(source: RouteSource): LoadedRoute | Promise<LoadedRoute> {
+  try {
+    const route = source();
+    return route instanceof Promise ? loadRoute(route) : { route };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
 /** Tells the user in an error toast that a view's code could not be loaded. */
 export function reportUnloadableView(failure: unknown): void {
   log.error('The code of a view could not be loaded', describeFailure(failure));

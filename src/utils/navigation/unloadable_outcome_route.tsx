@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { unknownFailureError } from '../error_handling/exception_to_error_object';
 import { palette } from '../ui/colors';
 import { h, r, w } from '../ui/design_units';
@@ -10,18 +10,18 @@ import { loadRoute, reportUnloadableView, type RouteSource } from './route_loadi
 import { RouteContext } from './route_scope';
 
 /**
- * What went wrong, and a retry that loads the code again; a retry already under way is not
- * repeated. Drawn from start-up code only, so that it shows however little else can load.
+ * What went wrong, and a retry that loads the code again as the dialog's opening; a retry already
+ * under way is not repeated. Drawn from start-up code only, so that it shows however little else
+ * can load.
  */
 function UnloadableOutcomeView({ source }: { source: RouteSource }) {
   const scope = useContext(RouteContext);
-  const loading = useRef(false);
   const { textTheme } = AppTheme.theme;
   const retry = () => {
-    if (loading.current || !scope) return;
-    loading.current = true;
+    const end = scope?.navigator.startLoading(scope.id);
+    if (!scope || !end) return;
     void loadRoute(Promise.resolve().then(source)).then((loaded) => {
-      loading.current = false;
+      end();
       if ('route' in loaded) scope.navigator.close(scope.id, loaded.route);
       else reportUnloadableView(loaded.failure);
     });

@@ -4,8 +4,9 @@ import { ApiRequestStatus } from '../../../utils/enums/api_request_status';
 import { BadRequestException, ForbiddenException } from '../../../utils/error_handling/app_exception';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useEntryNavigator } from '../../../utils/navigation/route_context';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../../utils/state/cubit_hooks';
+import type { EntryNavigator } from '../../../utils/navigation/entry_navigator';
+import { useEntryNavigator, useEntrySend } from '../../../utils/navigation/route_context';
+import { useCreateCubit } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
 import { DialogCard } from '../general/dialog_card';
@@ -26,28 +27,33 @@ function showFailure({ errorObject }: DeleteAddressState): void {
   }
 }
 
+/** Closes the dialog with whether the address was deleted, then shows what happened over the book. */
+function showOutcome(state: DeleteAddressState, dialog: EntryNavigator): void {
+  if (state.deleteAddressStatus === ApiRequestStatus.success) {
+    dialog.close(true);
+    showSuccessDialog();
+  }
+  if (state.deleteAddressStatus === ApiRequestStatus.failure) {
+    dialog.close(false);
+    showFailure(state);
+  }
+}
+
 /**
- * Asks before deleting an address and sends the delete. It closes itself when the request ends,
- * with true after a success and false after a failure, and then shows the outcome; closed before
- * (cancelled or dismissed), it closes without a result and a late outcome is dropped.
+ * Asks before deleting an address and sends the delete. From "حذف" until the answer, the dialog is
+ * held, so the book always hears of a deleted address: it then closes with true after a success
+ * and false after a failure, and shows the outcome. "انصراف" before it closes it without a result.
  */
 export function RemoveAddressDialog({ addressId }: { addressId: string }) {
   const signal = useEntrySignal();
   const deleteAddressCubit = useCreateCubit(() => new DeleteAddressCubit(signal));
-  const { deleteAddressStatus } = useCubitState(deleteAddressCubit);
   const entry = useEntryNavigator();
-
-  useCubitListener(deleteAddressCubit, (state) => {
-    if (!entry.isOpen || state.deleteAddressStatus === ApiRequestStatus.loading) return;
-    if (state.deleteAddressStatus === ApiRequestStatus.success) {
-      entry.close(true);
-      showSuccessDialog();
-    }
-    if (state.deleteAddressStatus === ApiRequestStatus.failure) {
-      entry.close(false);
-      showFailure(state);
-    }
-  });
+  const send = useEntrySend();
+  const remove = () =>
+    send.run(
+      () => deleteAddressCubit.deleteAddress(addressId),
+      () => showOutcome(deleteAddressCubit.state, entry),
+    );
 
   return (
     <DialogCard gap={h(16)}>
@@ -69,12 +75,12 @@ export function RemoveAddressDialog({ addressId }: { addressId: string }) {
         </DialogRowButton>
         <DialogRowButton
           ariaLabel="حذف"
-          ariaBusy={deleteAddressStatus === ApiRequestStatus.loading}
-          onTap={() => void deleteAddressCubit.deleteAddress(addressId)}
+          ariaBusy={send.isUnderWay}
+          onTap={remove}
           background={palette.separator}
           color={palette.brand}
         >
-          {deleteAddressStatus === ApiRequestStatus.loading ? <ButtonLoader /> : 'حذف'}
+          {send.isUnderWay ? <ButtonLoader /> : 'حذف'}
         </DialogRowButton>
       </div>
     </DialogCard>

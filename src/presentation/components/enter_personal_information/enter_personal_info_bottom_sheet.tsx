@@ -1,15 +1,15 @@
-import { showSendOutcome } from '../general/show_send_outcome';
 import { useState } from 'react';
 import { EnterPersonalInformationCubit } from '../../../business_logic/enter_personal_information/enter_personal_information_cubit';
 import type { EnterPersonalInformationState } from '../../../business_logic/enter_personal_information/enter_personal_information_state';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useBackHandler, useCloseRoute, useEntrySend } from '../../../utils/navigation/route_context';
+import { useBackHandler } from '../../../utils/navigation/route_context';
 import { CubitProvider, useCreateCubit } from '../../../utils/state/cubit_hooks';
 import { useOnce } from '../../../utils/state/use_once';
 import { palette } from '../../../utils/ui/colors';
 import { h, sp, w } from '../../../utils/ui/design_units';
 import { StatefulButton } from '../general/stateful_button';
+import { useClosingSend } from '../general/use_closing_send';
 import { EnterRecommenderCodeContentForBottomSheet } from './enter_recommender_code_content_for_bottom_sheet';
 import { SelectCityContentForBottomSheet } from './select_city_content_for_bottom_sheet';
 
@@ -22,11 +22,10 @@ const refuseBack = () => {};
 export function EnterPersonalInfoBottomSheet() {
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new EnterPersonalInformationCubit(signal));
-  const close = useCloseRoute();
   const [recommenderCode, setRecommenderCode] = useState('');
   // Busy until the sheet has closed or the refusal shows; the sheet is held meanwhile, which it
   // already is for the user, as only a save closes it.
-  const send = useEntrySend();
+  const send = useClosingSend();
   useBackHandler(refuseBack);
   useOnce(() => void cubit.getCities());
 
@@ -41,7 +40,7 @@ export function EnterPersonalInfoBottomSheet() {
     if (checkEnteredDataIsValid(current) && cityId !== undefined)
       send.run(
         () => cubit.sendPersonalInformation(cityId),
-        () => showSendOutcome(cubit.state.sendPersonalInformationStatus, cubit.state.errorObject, close),
+        () => ({ status: cubit.state.sendPersonalInformationStatus, errorObject: cubit.state.errorObject }),
       );
     else ShowSnackbar.showAlert(incompleteFieldsText, true);
   };

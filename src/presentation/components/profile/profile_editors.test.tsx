@@ -221,7 +221,7 @@ describe('a valid save sends the fields and closes with what was typed', () => {
   });
 });
 
-describe('an update under way holds its editor until it closes with what was typed', () => {
+describe('an update under way holds its editor until it closes with what was sent', () => {
   it.each<[string, ReactNode, string | undefined, Record<string, string>, Record<string, string>]>([
     [
       'the legal details',
@@ -264,6 +264,10 @@ describe('an update under way holds its editor until it closes with what was typ
     const { result, field, save, user } = openEditor(editor, sheetLabel);
     for (const [name, text] of Object.entries(typed)) await user.type(field(name), text);
     await save();
+    const [first] = Object.keys(typed);
+    expect(field(first!).closest('[inert]')).not.toBeNull();
+    // jsdom lets keys into an inert entry: what the editor closes with is still what it sent.
+    await user.type(field(first!), '9');
     act(() => appNavigator.handleSystemBack());
     // A page's close button, or a sheet's barrier.
     if (sheetLabel === undefined) await user.click(screen.getByRole('button', { name: 'بستن' }));

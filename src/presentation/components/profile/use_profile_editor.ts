@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ProfileChanges } from '../../../data/data_provider/remote/profile_api_provider';
 import { ProfileEditCubit } from '../../../business_logic/profile_edit/profile_edit_cubit';
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
-import { useCloseRoute, useEntrySend } from '../../../utils/navigation/route_context';
 import { useCreateCubit } from '../../../utils/state/cubit_hooks';
 import {
   isFormValid,
@@ -11,7 +10,7 @@ import {
   type FormTexts,
   type FormValidators,
 } from '../../../utils/validation/form_validation';
-import { showSendOutcome } from '../general/show_send_outcome';
+import { useClosingSend } from '../general/use_closing_send';
 import type { FieldEntryProps } from './profile_field_entries';
 
 /** What one profile editor sends, gives back and says when its fields do not pass. */
@@ -21,7 +20,7 @@ export interface ProfileEditorSpec<K extends string> {
   validators: FormValidators<K>;
   /** The update's arguments, made from the typed texts. */
   changesOf: (form: FormTexts<K>) => ProfileChanges;
-  /** What the editor closes with after a successful update, made from the typed texts. */
+  /** What the editor closes with after a successful update, made from the texts it sent. */
   resultOf: (form: FormTexts<K>) => Record<string, string>;
   /** The error toast of a form that does not pass. */
   invalidFormText: (form: FormTexts<K>) => string;
@@ -49,13 +48,9 @@ export function withoutPlaceholder(value: string, placeholder: string): string {
  */
 export function useProfileEditor<K extends string>(spec: ProfileEditorSpec<K>): ProfileEditor<K> {
   const cubit = useCreateCubit(() => new ProfileEditCubit());
-  const close = useCloseRoute();
-  const send = useEntrySend();
+  const send = useClosingSend();
   const [form, setForm] = useState(spec.initialForm);
   const [errors, setErrors] = useState<FormErrors<K>>({});
-  // The result is made from the texts at the moment the update ends, not from an older render.
-  const latestForm = useRef(form);
-  latestForm.current = form;
 
   const field = (key: K): FieldEntryProps => ({
     value: form[key],
@@ -68,13 +63,15 @@ export function useProfileEditor<K extends string>(spec: ProfileEditorSpec<K>): 
     const found = validateForm(spec.validators, form);
     setErrors(found);
     if (!isFormValid(found)) return ShowSnackbar.showAlert(spec.invalidFormText(form), true);
-    const changes = spec.changesOf(form);
+    // The row shows what was saved: the result is made from the texts sent, never from later ones.
+    const sent = form;
     send.run(
-      () => cubit.editProfile(changes),
-      () => {
-        const { editProfileStatus, errorObject } = cubit.state;
-        showSendOutcome(editProfileStatus, errorObject, () => close(spec.resultOf(latestForm.current)));
-      },
+      () => cubit.editProfile(spec.changesOf(sent)),
+      () => ({
+        status: cubit.state.editProfileStatus,
+        errorObject: cubit.state.errorObject,
+        result: spec.resultOf(sent),
+      }),
     );
   };
 

@@ -107,19 +107,24 @@ describe('AddressesPage', () => {
     expect(screen.getByRole('button', { name: 'رستوران' })).toBeInTheDocument();
   });
 
-  it('drops the late outcome of a delete whose dialog was dismissed', async () => {
+  it('holds the dialog against the back key and the barrier until the delete has answered', async () => {
     let answer!: () => void;
-    vi.spyOn(repository.apiProvider, 'delete').mockImplementation(
-      () => new Promise((resolve) => (answer = () => resolve({}))),
-    );
+    const remove = vi
+      .spyOn(repository.apiProvider, 'delete')
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve({}))));
     await showBook();
     await chooseFromMenu('انبار', 'حذف');
-    await userEvent.click(within(await deleteDialog()).getByRole('button', { name: 'حذف' }));
+    const dialog = await deleteDialog();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'حذف' }));
     appNavigator.handleSystemBack();
-    await closingEntriesGone();
+    appNavigator.dismiss(appNavigator.top!.id);
+    expect(within(dialog).getByRole('button', { name: 'حذف' })).toHaveAttribute('aria-busy', 'true');
+    expect(dialog.closest('[inert]')).not.toBeNull();
+
     answer();
-    await new Promise((done) => setTimeout(done, 20));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(card('انبار')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'حذف شد!' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'انبار', hidden: true })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'رستوران', hidden: true })).toBeInTheDocument();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,10 +17,10 @@ import type { AddressEntity } from '../../../domain/entity/general/address_entit
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import type { GeoPoint } from '../../../utils/platform/location_access';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
-import { useCloseRoute, useEntryOpener, useEntrySend } from '../../../utils/navigation/route_context';
+import { useEntryOpener } from '../../../utils/navigation/route_context';
 import { useCreateCubit } from '../../../utils/state/cubit_hooks';
 import { isFormValid, type FormTexts } from '../../../utils/validation/form_validation';
-import { showSendOutcome } from '../../components/general/show_send_outcome';
+import { useClosingSend } from '../../components/general/use_closing_send';
 import { mapPageRoute } from '../map/map_page_route';
 import type { MapPickResult } from '../map/map_pick_result';
 import { resultOf } from '../../../utils/navigation/opening';
@@ -43,8 +43,7 @@ export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressFo
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new CreateAddressCubit(signal));
   const entry = useEntryOpener();
-  const close = useCloseRoute();
-  const send = useEntrySend();
+  const send = useClosingSend();
   const [texts, setTexts] = useState(emptyTexts);
   const [position, setPosition] = useState(noPosition);
   const [errors, setErrors] = useState<AddressFormErrors>({});
@@ -81,10 +80,11 @@ export function useAddressForm(save: (cubit: CreateAddressCubit, form: AddressFo
     const form = buildAddressForm(position, texts);
     send.run(
       () => save(cubit, form),
-      () => {
-        const { createAddressStatus, errorObject, newAddressEntity } = cubit.state;
-        showSendOutcome(createAddressStatus, errorObject, () => close(newAddressEntity));
-      },
+      () => ({
+        status: cubit.state.createAddressStatus,
+        errorObject: cubit.state.errorObject,
+        result: cubit.state.newAddressEntity,
+      }),
     );
   };
 

@@ -7,11 +7,10 @@ import {
   withdrawalMessage,
   type AmountEdit,
 } from '../../../business_logic/make_cash/make_cash_rules';
-import { useCloseRoute, useEntrySend } from '../../../utils/navigation/route_context';
 import { useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
-import { showSendOutcome } from '../../components/general/show_send_outcome';
+import { useClosingSend } from '../../components/general/use_closing_send';
 import { HeaderOtherPageRightTitle } from '../../components/general/header_other_page_right_title';
 import { verticalScroller, whitePageColumn } from '../../components/general/page_layout';
 import { BalanceCardOnMakeCash } from '../../components/make_cash/balance_card_on_make_cash';
@@ -36,20 +35,18 @@ export interface MakeCashPageProps {
  */
 export function MakeCashPage({ shabaId, walletMoneyAmount }: MakeCashPageProps) {
   const makeCashCubit = useCreateCubit(() => new MakeCashCubit(walletMoneyAmount));
-  const close = useCloseRoute();
-  const send = useEntrySend();
+  const send = useClosingSend();
   const [amountText, setAmountText] = useState('0');
   const state = useCubitState(makeCashCubit);
 
   const withdraw = () =>
     send.run(
       () => makeCashCubit.setWithdraw(),
-      () => {
-        const { withdrawRequestStatus, errorObject } = makeCashCubit.state;
-        showSendOutcome(withdrawRequestStatus, errorObject, () =>
-          close({ withdraw_money: makeCashCubit.withdrawnAmount } satisfies MakeCashResult),
-        );
-      },
+      () => ({
+        status: makeCashCubit.state.withdrawRequestStatus,
+        errorObject: makeCashCubit.state.errorObject,
+        result: { withdraw_money: makeCashCubit.withdrawnAmount } satisfies MakeCashResult,
+      }),
     );
 
   const apply = (edit: AmountEdit) => {
