@@ -290,7 +290,10 @@ class SmallApp {
 
   // --- the views' work
 
-  /** Opens the form, whose close result is a saved send's outcome: a shell's in its kind, the waiting page's as a sheet. */
+  /**
+   * Opens the form, whose close result is a saved send's outcome: a shell's in the run's kind, the
+   * waiting page's (its cancel sheet) as a sheet.
+   */
   openForm(opener: ReturnType<typeof useEntryOpener>, tap: string, kind = this.formKind): void {
     const route = this.route('form', tap, <Form app={this} />, kind);
     void opener
