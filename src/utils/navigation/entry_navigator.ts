@@ -38,14 +38,17 @@ export class EntryNavigator {
    * Resolves with true once this entry is the top (at once when it is), or with false once it has
    * left the stack without having been the top again.
    */
-  whenTopOrGone(): Promise<boolean> {
-    if (this.isTop) return Promise.resolve(true);
-    if (!this.isOpen) return Promise.resolve(false);
+  async whenTopOrGone(): Promise<boolean> {
+    while (this.isOpen && !this.isTop) await this.nextChange();
+    return this.isTop;
+  }
+
+  /** Resolves at the next change of the stack (an entry, a hold or a load). */
+  protected nextChange(): Promise<void> {
     return new Promise((resolve) => {
       const stop = this.navigator.subscribe(() => {
-        if (!this.isTop && this.isOpen) return;
         stop();
-        resolve(this.isTop);
+        resolve();
       });
     });
   }

@@ -188,16 +188,6 @@ export class OutcomeOpener extends EntryOpener {
     const above = stack.slice(stack.findIndex((entry) => entry.id === this.id) + 1);
     return above.some((entry) => this.navigator.isHeld(entry.id));
   }
-
-  /** Resolves at the next change of the stack (an entry, a hold or a load). */
-  private nextChange(): Promise<void> {
-    return new Promise((resolve) => {
-      const stop = this.navigator.subscribe(() => {
-        stop();
-        resolve();
-      });
-    });
-  }
 }
 
 /**

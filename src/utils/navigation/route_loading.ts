@@ -16,7 +16,7 @@ export type RouteSource = () => Route | Promise<Route>;
 export type LoadedRoute = { readonly route: Route } | { readonly failure: unknown };
 
 /** Settles with the loaded route or the failure; it never rejects. */
-export function loadRoute(route: Promise<Route>): Promise<LoadedRoute> {
+function loadRoute(route: Promise<Route>): Promise<LoadedRoute> {
   return route.then(
     (loaded) => ({ route: loaded }),
     (failure: unknown) => ({ failure }),

@@ -6,7 +6,7 @@ import { outlinedButtonStyle } from '../ui/styles';
 import { AppTheme } from '../ui/theme';
 import { appDialogRoute } from './dialog_route';
 import type { Route } from './route';
-import { loadRoute, reportUnloadableView, type RouteSource } from './route_loading';
+import { reportUnloadableView, startRoute, type RouteSource } from './route_loading';
 import { RouteContext } from './route_scope';
 
 /**
@@ -20,7 +20,7 @@ function UnloadableOutcomeView({ source }: { source: RouteSource }) {
   const retry = () => {
     const end = scope?.navigator.startLoading(scope.id);
     if (!scope || !end) return;
-    void loadRoute(Promise.resolve().then(source)).then((loaded) => {
+    void Promise.resolve(startRoute(source)).then((loaded) => {
       end();
       if ('route' in loaded) scope.navigator.close(scope.id, loaded.route);
       else reportUnloadableView(loaded.failure);
