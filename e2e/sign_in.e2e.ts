@@ -11,6 +11,7 @@ import {
   standIn,
   storageKey,
   tokenFor,
+  holdAnswer,
   holdCode,
   stackEntries,
   tapHeld,
@@ -197,6 +198,22 @@ describe('a sign-in step under way', () => {
     await expect.poll(() => stackEntries(page).count()).toBe(1);
     expect(await field.inputValue()).toBe('9351234567');
     expect(await sendCode.getAttribute('aria-busy')).toBe('false');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('says while a wrong code is checked that a send is under way, and gives the focus back to "ورود" after the refusal', async () => {
+    const { page, pageErrors } = await openApp();
+    await askForCode(page, seedMobiles.registeredWithoutCity);
+    const verify = await holdAnswer(page, 'verify');
+    await enterCode(page, '99999');
+    await verify.answered;
+    await settled(page);
+    expect(await page.locator('body').ariaSnapshot()).toContain('status: در حال ارسال، لطفا صبر کنید');
+
+    verify.release();
+    expect(await toast(page).textContent()).toContain(serviceTexts.wrongCode);
+    await expect.poll(() => page.getByRole('status').count()).toBe(0);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('ورود');
     expect(pageErrors).toEqual([]);
   });
 

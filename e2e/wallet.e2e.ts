@@ -166,7 +166,7 @@ describe('the withdraw tile', () => {
 
     await standIn.delayNext('wallet/withdraw', 400);
     await cashButton(page).dblclick();
-    const toast = page.getByRole('status');
+    const toast = page.getByRole('status').filter({ hasText: 'واریز خواهد شد' });
     await toast.waitFor();
     expect(await toast.textContent()).toBe(
       `مبلغ 2,000,000 ریال به شماره شبا ${storedShaba} طی 24 ساعت آینده واریز خواهد شد `,

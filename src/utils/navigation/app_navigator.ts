@@ -19,8 +19,9 @@ interface LiveEntry extends StackEntry {
 }
 
 /**
- * The page stack. Pages, dialogs, sheets and menus are entries of one stack; only the top entry
- * takes input, and only while no send of it is under way; the ones below stay mounted but inert.
+ * The page stack. Pages, dialogs, sheets and menus are entries of one stack; the ones below the top
+ * stay mounted. Its view lets only the top entry take input, and only while no send of it is under
+ * way (see `hold`).
  * Each push gives a promise of the result the entry is closed with (undefined when it is closed
  * without one).
  */

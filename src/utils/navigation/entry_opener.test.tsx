@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { EntryNavigator } from './entry_navigator';
 import { EntryOpener, OutcomeOpener } from './entry_opener';
+import { EntrySend } from './entry_send';
 import { NavigatorView } from './navigator_view';
 import { pageRoute, type Route } from './route';
 import { ToastQueue, toastQueue } from './toast_queue';
@@ -90,6 +91,26 @@ describe('EntryOpener', () => {
     expect(labels()).toEqual(['waiting', 'cancel']);
   });
 
+  it('opens nothing, and says so, when a listener of the stack fails as its code starts loading', async () => {
+    toastQueue.clear();
+    const { navigator, shell, labels } = setUp();
+    const stop = navigator.subscribe(() => {
+      if (navigator.isLoading(shell.id)) throw new Error('listener fault');
+    });
+    const orders = loadingRoute('orders');
+    await expect(shell.push(orders.source)).resolves.toEqual(nothingOpened('unloadable'));
+    stop();
+    orders.load();
+    await settled();
+    expect([labels(), navigator.isLoading(shell.id), toastQueue.current?.toast.isError]).toEqual([
+      ['shell'],
+      false,
+      true,
+    ]);
+    void shell.push(() => route('orders'));
+    expect(labels()).toEqual(['shell', 'orders']);
+  });
+
   it('says when the code cannot load, opens nothing and lets the entry ask again', async () => {
     toastQueue.clear();
     const { shell, labels } = setUp();
@@ -109,6 +130,32 @@ describe('EntryOpener', () => {
 });
 
 describe('OutcomeOpener', () => {
+  it.each([
+    ['shows a toast', () => undefined, ['waiting']],
+    [
+      'clears the stack',
+      (outcomes: OutcomeOpener) => void outcomes.clearAndPush(() => route('splash')),
+      ['splash'],
+    ],
+  ])(
+    'waits while a send of its entry is under way and its outcome %s, then opens in its turn',
+    async (_, showOutcome, expected) => {
+      const { navigator, outcomes, labels } = setUp();
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const sent = new EntrySend(navigator, navigator.top!.id).run(() => answered, showOutcome);
+      const opening = outcomes.replaceTop(() => route('waiting'));
+      await settled();
+      expect(labels()).toEqual(['shell']);
+
+      answer();
+      await sent;
+      await settled();
+      expect(labels()).toEqual(expected);
+      if (expected.includes('splash')) await expect(opening).resolves.toEqual(nothingOpened('not-top'));
+    },
+  );
+
   it('waits for the opening under way of its entry and opens once the entry is the top again', async () => {
     const { navigator, shell, outcomes, labels } = setUp();
     const book = loadingRoute('address book');

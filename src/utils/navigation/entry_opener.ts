@@ -3,7 +3,7 @@ import type { AppNavigator, StackEntry } from './app_navigator';
 import { EntryNavigator } from './entry_navigator';
 import { closing, notOpened, type Opening } from './opening';
 import type { Route } from './route';
-import { reportUnloadableView, startRoute, type LoadedRoute, type RouteSource } from './route_loading';
+import { loadOpening, reportUnloadableView, type LoadedRoute, type RouteSource } from './route_loading';
 import { unloadableOutcomeRoute } from './unloadable_outcome_route';
 
 /** How an opening shows its loaded route: above its entry, in its place, or alone. */
@@ -39,17 +39,8 @@ export class EntryOpener extends EntryNavigator {
     if (this.navigator.isHeld(this.id) || this.navigator.isLoading(this.id)) {
       return Promise.resolve(notOpened('busy'));
     }
-    const started = startRoute(source);
-    if (!(started instanceof Promise)) return this.showLoaded(started, show);
     // The opening stays under way until its route is up, so nothing is asked of the entry between.
-    const end = this.navigator.startLoading(this.id);
-    return started.then((loaded) => {
-      try {
-        return this.showLoaded(loaded, show);
-      } finally {
-        end?.();
-      }
-    });
+    return loadOpening(this.navigator, this.id, source, (loaded) => this.showLoaded(loaded, show));
   }
 
   private showLoaded<R>(loaded: LoadedRoute, show: Show<R>): Promise<Opening<R>> {
@@ -83,6 +74,15 @@ type Place = 'own' | 'over top';
 export class OutcomeOpener extends EntryOpener {
   private openingsUnderWay = 0;
   private readonly onAllShown = new Set<() => void>();
+
+  constructor(
+    navigator: AppNavigator,
+    id: number,
+    /** True for the opener of a send's own outcome, which opens while its entry is held. */
+    private readonly ofSend = false,
+  ) {
+    super(navigator, id);
+  }
 
   /** True while an opening of this opener has not shown yet (see the class). */
   get hasOpeningUnderWay(): boolean {
@@ -143,10 +143,7 @@ export class OutcomeOpener extends EntryOpener {
   private async loadInTurn(source: RouteSource): Promise<LoadedRoute | undefined> {
     while (this.isOpen && this.navigator.isLoading(this.id)) await this.nextChange();
     if (!this.isOpen) return undefined;
-    const started = startRoute(source);
-    if (!(started instanceof Promise)) return started;
-    const end = this.navigator.startLoading(this.id);
-    return started.finally(() => end?.());
+    return loadOpening(this.navigator, this.id, source, (loaded) => loaded);
   }
 
   /**
@@ -177,16 +174,19 @@ export class OutcomeOpener extends EntryOpener {
   }
 
   private isTurnOf(place: Place, top: StackEntry): boolean {
-    if (this.navigator.isLoading(top.id)) return false;
-    if (top.id === this.id) return true;
-    return place === 'over top' && !this.isBelowASend();
+    if (this.navigator.isLoading(top.id) || this.waitsForASend()) return false;
+    return top.id === this.id || place === 'over top';
   }
 
-  /** True while an entry above this one is held by its send, whose own outcome comes first. */
-  private isBelowASend(): boolean {
+  /**
+   * True while a send is under way whose own outcome comes first: one of an entry above this one,
+   * or one of this entry, unless this opener is that send's own.
+   */
+  private waitsForASend(): boolean {
     const stack = this.navigator.stack;
-    const above = stack.slice(stack.findIndex((entry) => entry.id === this.id) + 1);
-    return above.some((entry) => this.navigator.isHeld(entry.id));
+    const own = stack.findIndex((entry) => entry.id === this.id);
+    const from = this.ofSend ? own + 1 : own;
+    return stack.slice(from).some((entry) => this.navigator.isHeld(entry.id));
   }
 }
 

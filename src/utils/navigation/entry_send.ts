@@ -43,7 +43,7 @@ export class EntrySend {
       if (!release) return;
       await operation();
       if (!(await new EntryNavigator(this.navigator, this.id).whenTopOrGone())) return;
-      const outcomes = new OutcomeOpener(this.navigator, this.id);
+      const outcomes = new OutcomeOpener(this.navigator, this.id, true);
       showOutcome(outcomes);
       await outcomes.whenOpeningsShown();
     } finally {

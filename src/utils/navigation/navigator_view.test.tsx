@@ -39,6 +39,44 @@ describe('NavigatorView', () => {
     expect(form.hasAttribute('inert')).toBe(false);
   });
 
+  it.each([
+    ['refused: the entry stays', 'stays', true],
+    ['answered by a new page over the entry', 'covered', false],
+    ['answered by a view that placed the focus itself', 'placed', false],
+  ] as const)(
+    'says in a live status that a send runs, and gives the focus back when it is %s',
+    async (_, end, focusReturns) => {
+      const navigator = new AppNavigator(new ToastQueue());
+      render(<NavigatorView navigator={navigator} errorView={failedView} />);
+      let release: (() => void) | undefined;
+      const form = () => (
+        <>
+          <input aria-label="code" />
+          <button type="button" onClick={() => (release = navigator.hold(navigator.top!.id))}>
+            send
+          </button>
+        </>
+      );
+      act(() => void navigator.push(pageRoute(form, { transition: undefined })));
+      expect(screen.queryByRole('status')).toBeNull();
+      const send = screen.getByRole('button', { name: 'send' });
+      await userEvent.click(send);
+      expect(screen.getByRole('status')).toHaveTextContent('در حال ارسال، لطفا صبر کنید');
+      // The browser takes the focus from an inert page.
+      act(() => send.blur());
+
+      act(() => {
+        if (end === 'covered') void navigator.push(pageRoute(() => 'result', { transition: undefined }));
+        if (end === 'placed') screen.getByRole('textbox', { name: 'code' }).focus();
+        release!();
+      });
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(document.activeElement === send).toBe(focusReturns);
+      if (end === 'placed')
+        expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'code' }));
+    },
+  );
+
   it('closes a dismissible dialog by a tap beside it, and keeps one that is not', async () => {
     const navigator = new AppNavigator(new ToastQueue());
     render(<NavigatorView navigator={navigator} errorView={failedView} />);

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { AppNavigator, StackEntry } from './app_navigator';
 import { EntryErrorBoundary, type EntryErrorView } from './entry_error_boundary';
+import { useFocusOverHold } from './focus_over_hold';
 import { RouteContext, type RouteScope } from './route_scope';
 import './navigator_view.css';
 
@@ -18,11 +19,16 @@ interface NavigatorViewProps {
   errorView: EntryErrorView;
 }
 
+/** What the live status says while a send holds its entry. */
+export const sendUnderWayText = 'در حال ارسال، لطفا صبر کنید';
+
 /**
  * Draws the page stack, bottom entry first; every entry but the top one is inert, and so is the
- * top while a send of it is under way (its loading look stays, nothing in it takes input). An entry's
- * content is built once and kept while the entry lives, so a push or pop re-renders only the
- * entries whose own look changes (the one covered or uncovered, the one leaving).
+ * top while a send of it is under way: its loading look stays, but nothing in it takes input and
+ * assistive technology no longer finds it, so a polite live status beside the stack says that a
+ * send is under way until the hold ends. An entry's content is built once and kept while the entry
+ * lives, so a push or pop re-renders only the entries whose own look changes (the one covered or
+ * uncovered, the one leaving).
  */
 export function NavigatorView({ navigator, errorView }: NavigatorViewProps) {
   const entries = useSyncExternalStore(
@@ -30,8 +36,13 @@ export function NavigatorView({ navigator, errorView }: NavigatorViewProps) {
     () => navigator.visibleEntries,
   );
   const top = navigator.top;
+  const sending = navigator.stack.some((entry) => navigator.isHeld(entry.id));
   return (
     <>
+      {/* Always there, so that what it gets is heard; the status itself only while a send runs. */}
+      <div className="send-status" aria-live="polite">
+        {sending && <p role="status">{sendUnderWayText}</p>}
+      </div>
       {entries.map((entry) => (
         <EntryView
           key={entry.id}
@@ -51,12 +62,15 @@ interface EntryProps {
   navigator: AppNavigator;
   /** Another entry lies above it: it is hidden from assistive technology too. */
   covered: boolean;
+  /** A send of the entry is under way: it takes no input, and gets the focus back afterwards. */
   held: boolean;
   errorView: EntryErrorView;
 }
 
 const EntryView = memo(function EntryView({ entry, navigator, covered, held, errorView }: EntryProps) {
   const inert = covered || held;
+  const root = useRef<HTMLDivElement>(null);
+  useFocusOverHold(navigator, entry.id, root, { held, covered });
   const { options } = entry.route;
   const kind = options.kind ?? 'page';
   const transition = options.transition;
@@ -78,13 +92,19 @@ const EntryView = memo(function EntryView({ entry, navigator, covered, held, err
 
   if (kind === 'page') {
     return (
-      <div className={routeClass(entry, 'page')} style={animation} inert={inert} aria-hidden={covered}>
+      <div
+        ref={root}
+        className={routeClass(entry, 'page')}
+        style={animation}
+        inert={inert}
+        aria-hidden={covered}
+      >
         {content}
       </div>
     );
   }
   return (
-    <div className={routeClass(entry, kind)} inert={inert} aria-hidden={covered}>
+    <div ref={root} className={routeClass(entry, kind)} inert={inert} aria-hidden={covered}>
       <div
         className="route__barrier"
         style={{ background: options.barrierColor ?? 'transparent' }}

@@ -110,7 +110,7 @@ export interface ViewSend {
 export function useEntrySend(): ViewSend {
   const { id, navigator } = useRouteScope();
   const send = useMemo(() => new EntrySend(navigator, id), [id, navigator]);
-  const isUnderWay = useEntryQuery((stack, entry) => stack.isHeld(entry));
+  const isUnderWay = useEntryQuery((navigator, id) => navigator.isHeld(id));
   const [failure, setFailure] = useState<{ thrown: unknown }>();
   if (failure) throw failure.thrown;
   const run = useCallback<ViewSend['run']>(

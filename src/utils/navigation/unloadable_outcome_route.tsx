@@ -6,7 +6,7 @@ import { outlinedButtonStyle } from '../ui/styles';
 import { AppTheme } from '../ui/theme';
 import { appDialogRoute } from './dialog_route';
 import type { Route } from './route';
-import { reportUnloadableView, startRoute, type RouteSource } from './route_loading';
+import { loadOpening, reportUnloadableView, type RouteSource } from './route_loading';
 import { RouteContext } from './route_scope';
 
 /**
@@ -18,10 +18,8 @@ function UnloadableOutcomeView({ source }: { source: RouteSource }) {
   const scope = useContext(RouteContext);
   const { textTheme } = AppTheme.theme;
   const retry = () => {
-    const end = scope?.navigator.startLoading(scope.id);
-    if (!scope || !end) return;
-    void Promise.resolve(startRoute(source)).then((loaded) => {
-      end();
+    if (!scope || scope.navigator.isLoading(scope.id)) return;
+    void loadOpening(scope.navigator, scope.id, source, (loaded) => {
       if ('route' in loaded) scope.navigator.close(scope.id, loaded.route);
       else reportUnloadableView(loaded.failure);
     });

@@ -5,6 +5,7 @@ import { transitions } from '../../../utils/navigation/transitions';
 import { appProcess } from '../../../utils/platform/app_process';
 import { palette } from '../../../utils/ui/colors';
 import { h, r, sp, w } from '../../../utils/ui/design_units';
+import { ButtonLoader } from '../addresses/button_loader';
 import { DialogCard } from '../general/dialog_card';
 import { DialogRowButton } from '../general/dialog_buttons';
 import { Gif } from '../general/gif';
@@ -25,8 +26,14 @@ function ExitDialog() {
         {question}
       </p>
       <div dir="ltr" style={{ alignSelf: 'stretch', display: 'flex', gap: w(12) }}>
-        <DialogRowButton onTap={exit} background={palette.errorRed} color={palette.white}>
-          خروج
+        <DialogRowButton
+          onTap={exit.start}
+          ariaLabel="خروج"
+          ariaBusy={exit.isUnderWay}
+          background={palette.errorRed}
+          color={palette.white}
+        >
+          {exit.isUnderWay ? <ButtonLoader onBrand /> : 'خروج'}
         </DialogRowButton>
         <DialogRowButton onTap={() => navigator.back()}>انصراف</DialogRowButton>
       </div>

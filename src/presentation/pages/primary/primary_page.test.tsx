@@ -162,6 +162,31 @@ describe('CustomDrawer', () => {
       expect(await auth.getHaveSelectedCity()).toBeUndefined();
     });
 
+    it('holds the dialog, busy, until every value is deleted: the back key and a tap beside it wait', async () => {
+      await auth.saveToken('token-1');
+      const exit = vi.spyOn(appProcess, 'exit').mockImplementation(() => {});
+      let deleteName!: () => void;
+      vi.spyOn(auth, 'removeName').mockReturnValue(new Promise((resolve) => (deleteName = resolve)));
+      await openDrawer();
+      await userEvent.click(screen.getByRole('button', { name: 'خروج' }));
+      const dialog = screen.getByRole('dialog', { name: question });
+      const leave = within(dialog).getByRole('button', { name: 'خروج' });
+      await userEvent.click(leave);
+      await vi.waitFor(() => expect(deleteName).toBeDefined());
+      systemBack();
+      await userEvent.click(screen.getAllByTestId('route-barrier').at(-1)!);
+      await userEvent.click(leave);
+      expect([dialog.isConnected, leave.getAttribute('aria-busy'), exit.mock.calls.length]).toEqual([
+        true,
+        'true',
+        0,
+      ]);
+
+      await act(async () => deleteName());
+      expect(exit).toHaveBeenCalledTimes(1);
+      expect(auth.removeName).toHaveBeenCalledTimes(1);
+    });
+
     it('ends the app also when the platform refuses a deletion, with the other values deleted', async () => {
       await auth.saveToken('token-1');
       await auth.saveName('مریم احمدی');

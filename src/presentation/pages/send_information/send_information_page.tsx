@@ -6,7 +6,7 @@ import { BadRequestException } from '../../../utils/error_handling/app_exception
 import { ShowSnackbar } from '../../../utils/extensions/show_snackbar';
 import { useEntrySignal } from '../../../utils/navigation/entry_signal';
 import type { OutcomeOpener } from '../../../utils/navigation/entry_opener';
-import { useEntrySend, type ViewSend } from '../../../utils/navigation/route_context';
+import { useEntrySend } from '../../../utils/navigation/route_context';
 import { CubitProvider, useCreateCubit, useCubitState } from '../../../utils/state/cubit_hooks';
 import { useOnce } from '../../../utils/state/use_once';
 import { h, w } from '../../../utils/ui/design_units';
@@ -23,8 +23,9 @@ import { createOrderResultPageRoute } from '../create_order_result/create_order_
 const loadChanged = (previous: SendInformationState, next: SendInformationState) =>
   previous.getDatesAndTimesStatus !== next.getDatesAndTimesStatus;
 
-function SubmitButton({ cubit, send }: { cubit: SendInformationCubit; send: ViewSend }) {
+function SubmitButton({ cubit }: { cubit: SendInformationCubit }) {
   const { datesAndTimesData, createOrderStatus } = useCubitState(cubit);
+  const send = useEntrySend();
   const hasAddress = datesAndTimesData?.userHaveActiveAddress === true;
   return (
     <div style={{ padding: `${h(24)} ${w(16)}` }}>
@@ -58,7 +59,7 @@ function showCreation(state: SendInformationState, outcomes: OutcomeOpener): voi
   }
 }
 
-function SendInformationBody({ cubit, send }: { cubit: SendInformationCubit; send: ViewSend }) {
+function SendInformationBody({ cubit }: { cubit: SendInformationCubit }) {
   const { getDatesAndTimesStatus, errorObject } = useCubitState(cubit, loadChanged);
   if (getDatesAndTimesStatus === ApiRequestStatus.failure) {
     return <AppErrorWidget errorObject={errorObject} onRetry={() => void cubit.getDatesAndTimes()} />;
@@ -69,7 +70,7 @@ function SendInformationBody({ cubit, send }: { cubit: SendInformationCubit; sen
       <AddressCardOnSendInformation />
       <DateSelectCardOnSendInformation />
       <TimeSelectCardOnSendInformation />
-      <SubmitButton cubit={cubit} send={send} />
+      <SubmitButton cubit={cubit} />
     </div>
   );
 }
@@ -82,14 +83,12 @@ function SendInformationBody({ cubit, send }: { cubit: SendInformationCubit; sen
 export function SendInformationPage({ materials }: { materials: readonly MaterialForOrderEntity[] }) {
   const signal = useEntrySignal();
   const cubit = useCreateCubit(() => new SendInformationCubit(materials, signal));
-  // The page's own: the send goes on while the body reloads under the address book.
-  const send = useEntrySend();
   useOnce(() => void cubit.getDatesAndTimes());
   return (
     <CubitProvider cubit={cubit}>
       <div dir="rtl" style={whitePageColumn}>
         <HeaderOtherPageRightTitle title="اطلاعات ارسال" showInfo={false} blueArrow={false} />
-        <SendInformationBody cubit={cubit} send={send} />
+        <SendInformationBody cubit={cubit} />
       </div>
     </CubitProvider>
   );
