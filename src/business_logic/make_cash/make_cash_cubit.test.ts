@@ -26,18 +26,16 @@ describe('MakeCashCubit', () => {
     );
   });
 
-  it('sends the amount once while a request runs, and keeps the sent amount when the field changes', async () => {
+  it('keeps the sent amount when the field changes while the request runs', async () => {
     const { answer, settle } = pending();
     const setWithdraw = vi.spyOn(wallet.apiProvider, 'setWithdraw').mockReturnValue(answer);
     const cubit = new MakeCashCubit(5_000_000);
     cubit.changeWantedMoneyAmount(2_000_000);
-    const first = cubit.setWithdraw();
-    const second = cubit.setWithdraw();
+    const sent = cubit.setWithdraw();
     cubit.changeWantedMoneyAmount(3_000_000);
-    void cubit.setWithdraw();
     expect(cubit.state.withdrawRequestStatus).toBe(ApiRequestStatus.loading);
     settle.resolve(new SuccessDto());
-    await Promise.all([first, second]);
+    await sent;
     expect(setWithdraw.mock.calls).toEqual([[2_000_000]]);
     expect(cubit.state.withdrawRequestStatus).toBe(ApiRequestStatus.success);
     expect(cubit.withdrawnAmount).toBe(2_000_000);

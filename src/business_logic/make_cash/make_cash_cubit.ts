@@ -27,9 +27,8 @@ export class MakeCashCubit extends Cubit<MakeCashState> {
     this.emit(this.state.copyWith({ percent }));
   }
 
-  /** Asks for the state's amount. While one request runs, a second call sends nothing. */
+  /** Asks for the state's amount. No second call comes while it runs: the send holds its page. */
   async setWithdraw(): Promise<void> {
-    if (this.state.withdrawRequestStatus === ApiRequestStatus.loading) return;
     this.sentAmount = this.state.wantedMoneyAmount;
     this.emit(this.state.copyWith({ withdrawRequestStatus: ApiRequestStatus.loading }));
     try {

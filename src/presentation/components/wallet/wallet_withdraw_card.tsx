@@ -32,6 +32,7 @@ export function withdrawalToastText(amount: number, shabaId: string): string {
  * leads to the profile, without a read wallet it says the section cannot be entered, and otherwise
  * it opens the withdrawal page, whose withdrawn amount then comes off the shown balance. Taps while
  * one of these runs do nothing, so the withdrawal page is never open twice.
+ * No hold covers the Shaba read before the opening: `running` is what keeps a second tap off it.
  */
 export function WalletWithdrawCard() {
   const walletCubit = useProvidedCubit(WalletCubit);
