@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   holdAnswer,
   openSignedIn,
+  rewriteServiceAnswers,
   screenshot,
   seedMobiles,
   settled,
@@ -200,6 +201,33 @@ describe('the withdraw tile', () => {
     await cashButton(page).click();
     await balanceCard(page).getByText('4,250,000').waitFor();
     expect(await standIn.requests('wallet/withdraw')).toHaveLength(2);
+  });
+
+  it('reads the wallet again once left after a withdrawal the service made but answered unreadably', async () => {
+    const { page, pageErrors } = await openWallet();
+    await balanceCard(page).getByText('7,250,000').waitFor();
+    // The stand-in takes the money; only its answer reaches the app as a body that is not JSON.
+    await rewriteServiceAnswers(page, (operation, body) =>
+      operation === 'wallet/withdraw' ? '<html>Bad Gateway</html>' : body,
+    );
+    await openWithdrawal(page);
+    await amountField(page).fill('2000000');
+    await cashButton(page).click();
+    const toast = page.getByRole('alert');
+    await toast.getByText('مشکلی در پردازش اطلاعات پیش آمده است').waitFor();
+    expect(await toast.textContent()).toContain(
+      'مشکلی در پردازش اطلاعات پیش آمده است کمی بعد مجددا تلاش کنید.',
+    );
+    await expect.poll(() => cashButton(page).getAttribute('aria-busy')).toBe('false');
+    expect(await amountField(page).inputValue()).toBe('2,000,000');
+    expect(await standIn.requests('wallet')).toHaveLength(1);
+
+    await page.goBack();
+    await balanceCard(page).getByText('5,250,000').waitFor();
+    expect(await page.getByRole('heading', { name: 'نقد کردن' }).count()).toBe(0);
+    expect(await standIn.requests('wallet')).toHaveLength(2);
+    expect(await standIn.requests('wallet/withdraw')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
   });
 
   /** Asks for 2,000,000 of the 7,250,000 balance, with the service's answer held back. */

@@ -2,6 +2,7 @@ import { WalletRepository } from '../../data/repository/wallet_repository';
 import { container } from '../../utils/dependency_injection/container';
 import { ApiRequestStatus } from '../../utils/enums/api_request_status';
 import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
+import { leavesOutcomeUnknown } from '../../utils/error_handling/leaves_outcome_unknown';
 import { Cubit } from '../../utils/state/cubit';
 import { MakeCashState } from './make_cash_state';
 
@@ -9,6 +10,7 @@ import { MakeCashState } from './make_cash_state';
 export class MakeCashCubit extends Cubit<MakeCashState> {
   readonly walletRepository = container.find(WalletRepository);
   private sentAmount = 0;
+  private unknownOutcome = false;
 
   constructor(walletMoneyAmount: number) {
     super(new MakeCashState({ walletMoneyAmount }));
@@ -19,6 +21,15 @@ export class MakeCashCubit extends Cubit<MakeCashState> {
     return this.sentAmount;
   }
 
+  /**
+   * Whether a withdrawal sent from the page may have been made without the page hearing of it. A
+   * failure that leaves its outcome unknown sets it, and it stays: what a later send hears says
+   * nothing of the earlier one.
+   */
+  get outcomeUnknown(): boolean {
+    return this.unknownOutcome;
+  }
+
   changeWantedMoneyAmount(wantedMoneyAmount: number): void {
     this.emit(this.state.copyWith({ wantedMoneyAmount }));
   }
@@ -27,15 +38,15 @@ export class MakeCashCubit extends Cubit<MakeCashState> {
     this.emit(this.state.copyWith({ percent }));
   }
 
-  /** Asks for the state's amount. While one request runs, a second call sends nothing. */
+  /** Asks for the state's amount. No second call comes while it runs: the send holds its page. */
   async setWithdraw(): Promise<void> {
-    if (this.state.withdrawRequestStatus === ApiRequestStatus.loading) return;
     this.sentAmount = this.state.wantedMoneyAmount;
     this.emit(this.state.copyWith({ withdrawRequestStatus: ApiRequestStatus.loading }));
     try {
       await this.walletRepository.setWithdraw(this.sentAmount);
       this.emit(this.state.copyWith({ withdrawRequestStatus: ApiRequestStatus.success }));
     } catch (failure) {
+      this.unknownOutcome ||= leavesOutcomeUnknown(failure);
       this.emit(
         this.state.copyWith({
           withdrawRequestStatus: ApiRequestStatus.failure,

@@ -30,8 +30,10 @@ export function withdrawalToastText(amount: number, shabaId: string): string {
 /**
  * The withdraw tile. A tap reads the stored Shaba text again; without one it opens the notice that
  * leads to the profile, without a read wallet it says the section cannot be entered, and otherwise
- * it opens the withdrawal page, whose withdrawn amount then comes off the shown balance. Taps while
- * one of these runs do nothing, so the withdrawal page is never open twice.
+ * it opens the withdrawal page, whose withdrawn amount then comes off the shown balance. Once that
+ * page has closed after a withdrawal of unknown outcome, the wallet is read again. Taps while one
+ * of these runs do nothing, so the withdrawal page is never open twice.
+ * No hold covers the Shaba read before the opening: `running` is what keeps a second tap off it.
  */
 export function WalletWithdrawCard() {
   const walletCubit = useProvidedCubit(WalletCubit);
@@ -46,12 +48,19 @@ export function WalletWithdrawCard() {
     if (shabaId === undefined) return showWalletAlert();
     if (!state.walletData) return ShowSnackbar.showAlert(noWalletDataText, true);
     const { balanceRials } = state.walletData;
-    const result = resultOf(
-      await opener.push<MakeCashResult>(() => makeCashPageRoute(shabaId, balanceRials)),
+    let outcomeUnknown = false;
+    const opening = await opener.push<MakeCashResult>(() =>
+      makeCashPageRoute(shabaId, balanceRials, () => (outcomeUnknown = true)),
     );
-    if (!result) return;
-    walletCubit.reduceWalletMoneyAmount(result.withdraw_money);
-    ShowSnackbar.showAlert(withdrawalToastText(result.withdraw_money, shabaId), false);
+    const result = resultOf(opening);
+    if (result) showWithdrawal(result.withdraw_money, shabaId);
+    // Only the service knows whether a withdrawal the page could not confirm was made.
+    if (outcomeUnknown) void walletCubit.getDataForWallet();
+  };
+
+  const showWithdrawal = (amount: number, shabaId: string) => {
+    walletCubit.reduceWalletMoneyAmount(amount);
+    ShowSnackbar.showAlert(withdrawalToastText(amount, shabaId), false);
   };
 
   const onTap = () => {

@@ -25,7 +25,7 @@ afterEach(closingEntriesGone);
 
 async function openPage(balance = 5_000_000) {
   renderAsOnlyPage(<p>wallet</p>);
-  const route = await makeCashPageRoute('062960000000100324200001', balance);
+  const route = await makeCashPageRoute('062960000000100324200001', balance, () => {});
   let result: Promise<MakeCashResult | undefined> | undefined;
   act(() => {
     result = appNavigator.push<MakeCashResult>(route);

@@ -25,15 +25,21 @@ export interface MakeCashPageProps {
   shabaId: string;
   /** The balance in rials. */
   walletMoneyAmount: number;
+  /**
+   * Called after a send once a withdrawal of the page may have been made unheard of
+   * (`MakeCashCubit.outcomeUnknown`); again after each later send.
+   */
+  onOutcomeUnknown: () => void;
 }
 
 /**
  * The withdrawal: an amount typed or slid as a share of the balance, between the minimum and the
  * balance, paid to the stored Shaba account. It closes with the amount once the service has
  * accepted the request, and stays open with a toast when it has not; until one of them shows, the
- * request holds the page, so the wallet always hears of a withdrawal that was made.
+ * request holds the page, so the wallet always hears of a withdrawal that was made, or that one may
+ * have been.
  */
-export function MakeCashPage({ shabaId, walletMoneyAmount }: MakeCashPageProps) {
+export function MakeCashPage({ shabaId, walletMoneyAmount, onOutcomeUnknown }: MakeCashPageProps) {
   const makeCashCubit = useCreateCubit(() => new MakeCashCubit(walletMoneyAmount));
   const send = useClosingSend();
   const [amountText, setAmountText] = useState('0');
@@ -41,7 +47,10 @@ export function MakeCashPage({ shabaId, walletMoneyAmount }: MakeCashPageProps) 
 
   const withdraw = () =>
     send.run(
-      () => makeCashCubit.setWithdraw(),
+      async () => {
+        await makeCashCubit.setWithdraw();
+        if (makeCashCubit.outcomeUnknown) onOutcomeUnknown();
+      },
       () => ({
         status: makeCashCubit.state.withdrawRequestStatus,
         errorObject: makeCashCubit.state.errorObject,

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SuccessDto } from '../../../data/dto/general/success_dto';
 import type { WalletDto } from '../../../data/dto/wallet/wallet_dto';
 import type { AuthRepository } from '../../../data/repository/auth_repository';
 import type { WalletRepository } from '../../../data/repository/wallet_repository';
@@ -13,16 +12,23 @@ import {
   renderAsOnlyPage,
 } from '../../../test_support/navigator_fixture';
 import {
+  answerWithdrawals,
   registerWalletRepository,
   seededTransactionsDto,
   seededWalletDto,
+  type WithdrawalAnswer,
 } from '../../../test_support/wallet_fixtures';
 import { shabaPlaceholder } from '../../../utils/constants';
 import {
+  BadRequestException,
   InternalServerErrorException,
+  JsonConvertException,
   UnauthorisedException,
+  UndefinedException,
 } from '../../../utils/error_handling/app_exception';
+import { exceptionToErrorObject } from '../../../utils/error_handling/exception_to_error_object';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { toastQueue } from '../../../utils/navigation/toast_queue';
 import { refreshPullDistancePx } from '../../components/general/app_refresh_indicator';
 import { WalletPage } from './wallet_page';
 
@@ -176,20 +182,44 @@ describe('the withdraw tile', () => {
     expect(getWallet).toHaveBeenCalledTimes(1);
   });
 
-  it('after a withdrawal lowers the balance at once and names the amount and the Shaba text', async () => {
-    await auth.saveShaba(shaba);
-    const getWallet = showWallet(seededWalletDto({ wallet: { balance: 5_000_000 } }));
-    vi.spyOn(wallet.apiProvider, 'setWithdraw').mockResolvedValue(new SuccessDto());
-    await within(card()).findByText('5,000,000');
-    await userEvent.click(withdrawTile());
+  /** Sends 2,000,000 rials once per answer; each failure's toast is seen and cleared. */
+  async function withdrawWith(answers: readonly WithdrawalAnswer[]) {
     const field = await screen.findByRole('textbox', { name: 'میزان پول برای نقد کردن' }, onDemandPageWait);
     fireEvent.change(field, { target: { value: '2000000' } });
-    await userEvent.click(screen.getByRole('button', { name: 'نقد کن' }));
-    expect(await within(card()).findByText('3,000,000')).toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveTextContent(
-      `مبلغ 2,000,000 ریال به شماره شبا ${shaba} طی 24 ساعت آینده واریز خواهد شد`,
+    for (const answer of answers) {
+      await userEvent.click(screen.getByRole('button', { name: 'نقد کن' }));
+      if (answer === 'accepted') continue;
+      const { description } = exceptionToErrorObject(answer);
+      expect(await screen.findByRole('alert')).toHaveTextContent(description);
+      act(() => toastQueue.clear());
+    }
+  }
+
+  const depositText = `مبلغ 2,000,000 ریال به شماره شبا ${shaba} طی 24 ساعت آینده واریز خواهد شد`;
+
+  // A second read finds 1,000,000 rials: the service made every withdrawal it was sent.
+  it.each<[string, string, number, WithdrawalAnswer[]]>([
+    ['accepted lowers the balance at once', '3,000,000', 1, ['accepted']],
+    ['refused, then left by the back key,', '5,000,000', 1, [new BadRequestException('موجودی کافی نیست')]],
+    ['answered unreadably, then left by the back key,', '1,000,000', 2, [new JsonConvertException()]],
+    ['without an answer, then left by the back key,', '1,000,000', 2, [new UndefinedException()]],
+    ['answered unreadably, then accepted,', '1,000,000', 2, [new JsonConvertException(), 'accepted']],
+  ])('a withdrawal %s shows %s after %d reads of the wallet', async (_, balance, reads, answers) => {
+    await auth.saveShaba(shaba);
+    const getWallet = showWallet(
+      seededWalletDto({ wallet: { balance: 5_000_000 } }),
+      seededWalletDto({ wallet: { balance: 1_000_000 } }),
     );
-    expect(getWallet).toHaveBeenCalledTimes(1);
+    answerWithdrawals(wallet, answers);
+    await within(card()).findByText('5,000,000');
+    await userEvent.click(withdrawTile());
+    await withdrawWith(answers);
+    if (answers.at(-1) === 'accepted') {
+      expect(await screen.findByRole('status')).toHaveTextContent(depositText);
+    } else act(() => appNavigator.handleSystemBack());
+    await closingEntriesGone();
+    expect(await within(card()).findByText(balance)).toBeInTheDocument();
+    expect(getWallet).toHaveBeenCalledTimes(reads);
   });
 
   it('keeps the earlier balance for the tile after a failed pull, and shows the service balance after a good one', async () => {
