@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AddressesCubit } from '../../../business_logic/addresses/addresses_cubit';
 import type { AddressesState } from '../../../business_logic/addresses/addresses_state';
 import type { AddressEntity } from '../../../domain/entity/general/address_entity';
@@ -27,13 +28,17 @@ export function AddressesListWidget() {
   const { addressesData } = useCubitState(addressesCubit);
   const opener = useEntryOpener();
   const send = useEntrySend();
+  const [activating, setActivating] = useState<AddressEntity>();
   const indexOf = (address: AddressEntity) =>
     addressesCubit.state.addressesData?.addressesList.indexOf(address) ?? -1;
 
   const makeActive = (address: AddressEntity) => {
     if (address.status) return;
     send.run(
-      () => addressesCubit.setActiveCallApi(address.id),
+      () => {
+        setActivating(address);
+        return addressesCubit.setActiveCallApi(address.id);
+      },
       () => showSetActiveOutcome(addressesCubit.state),
     );
   };
@@ -64,6 +69,7 @@ export function AddressesListWidget() {
         <div role="listitem" key={`${address.id}-${index}`}>
           <AddressCard
             address={address}
+            activating={send.isUnderWay && activating === address}
             onTap={() => makeActive(address)}
             onEdit={() => void edit(address)}
             onDelete={() => void showRemoveAddressDialog(address)}

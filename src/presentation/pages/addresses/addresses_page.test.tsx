@@ -141,10 +141,15 @@ describe('a tap on an inactive card', () => {
     await userEvent.click(card('شعبه'));
     appNavigator.handleSystemBack();
     expect(stackLabels()).toEqual(['book']);
+    expect(card('انبار')).toHaveAttribute('aria-busy', 'true');
+    expect(within(card('انبار')).getByRole('progressbar')).toBeInTheDocument();
+    expect(card('شعبه')).toHaveAttribute('aria-busy', 'false');
     expect(card('انبار').closest('[inert]')).not.toBeNull();
 
     answer(held);
-    await vi.waitFor(() => expect(card('انبار').closest('[inert]')).toBeNull());
+    await vi.waitFor(() => expect(card('انبار')).toHaveAttribute('aria-busy', 'false'));
+    expect(within(card('انبار')).queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(card('انبار').closest('[inert]')).toBeNull();
     expect(marked()).toEqual([active]);
     expect(toasted.mock.calls.map(([message]) => message)).toEqual(toasts);
     expect(setActive).toHaveBeenCalledExactlyOnceWith('2', expect.any(AbortSignal));
