@@ -1,9 +1,12 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  dragDown,
   holdAnswer,
   openDrawerPage,
+  pageHeading,
   screenshot,
+  serviceTexts,
   settled,
   stackEntries,
   standIn,
@@ -38,6 +41,25 @@ const cardTitles = (page: Page) =>
     .getByRole('listitem')
     .evaluateAll((items) => items.map((item) => item.querySelector('button')?.getAttribute('aria-label')));
 
+const activeCards = (page: Page) =>
+  book(page)
+    .getByRole('button', { pressed: true })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+const busy = (page: Page, title: string) => card(page, title).getAttribute('aria-busy');
+const setActiveRequests = async () =>
+  (await standIn.requests())
+    .map(({ operation }) => operation)
+    .filter((operation) => operation.startsWith('addresses/set-active'));
+
+/** An address the organization saved elsewhere, third in the book. */
+const branch = {
+  latitude: '35.7448',
+  longitude: '51.4350',
+  address: 'تهران، خیابان شریعتی، بالاتر از پل صدر',
+  title: 'شعبه',
+  details: 'طبقه اول',
+};
+
 async function openCardMenu(page: Page, title: string, item: 'ویرایش' | 'حذف') {
   await book(page)
     .getByRole('listitem')
@@ -62,11 +84,54 @@ describe('the address book', () => {
     await card(page, 'انبار').click();
     await expect.poll(() => card(page, 'انبار').getAttribute('aria-pressed')).toBe('true');
     expect(await card(page, 'رستوران').getAttribute('aria-pressed')).toBe('false');
-    expect((await standIn.requests('addresses/set-active/2')).length).toBe(1);
-    expect(
-      (await standIn.requests()).filter(({ operation }) => operation.startsWith('addresses/set-active')),
-    ).toHaveLength(1);
+    expect(await setActiveRequests()).toEqual(['addresses/set-active/2']);
     expect(await standIn.requests('addresses')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('sends one set-active for two cards tapped while it is answered, and marks what the service holds', async () => {
+    await standIn.addAddress(branch);
+    const { page, pageErrors } = await openAddressBook();
+    expect(await cardTitles(page)).toEqual(['رستوران', 'انبار', 'شعبه']);
+    const setActive = await holdAnswer(page, 'addresses/set-active/2', 'GET');
+    await card(page, 'انبار').click();
+    await setActive.answered;
+    await tapHeld(card(page, 'شعبه'));
+    await settled(page);
+    expect(await busy(page, 'انبار')).toBe('true');
+    expect(await busy(page, 'شعبه')).toBe('false');
+    await screenshot(page, 'addresses_set_active_sending');
+
+    setActive.release();
+    await expect.poll(() => busy(page, 'انبار')).toBe('false');
+    expect(await activeCards(page)).toEqual(['انبار']);
+    expect(await setActiveRequests()).toEqual(['addresses/set-active/2']);
+    // The book read again is the service's own.
+    await dragDown(page, book(page), 200);
+    await expect.poll(async () => (await standIn.requests('addresses')).length).toBe(2);
+    await card(page, 'شعبه').waitFor();
+    expect(await activeCards(page)).toEqual(['انبار']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('keeps the book through the back key while a set-active is answered, then shows its refusal', async () => {
+    const { page, pageErrors } = await openAddressBook();
+    await standIn.failNext('addresses/set-active/2', 400);
+    const setActive = await holdAnswer(page, 'addresses/set-active/2', 'GET');
+    await card(page, 'انبار').click();
+    await setActive.answered;
+    await page.goBack();
+    await tapHeld(page.getByRole('button', { name: 'بستن' }));
+    await settled(page);
+    expect(await pageHeading(page, 'آدرس های من').count()).toBe(1);
+    expect(await busy(page, 'انبار')).toBe('true');
+
+    setActive.release();
+    expect(await page.getByRole('alert').textContent()).toContain(serviceTexts.testRefusal);
+    expect(await pageHeading(page, 'آدرس های من').count()).toBe(1);
+    expect(await activeCards(page)).toEqual(['رستوران']);
+    await expect.poll(() => busy(page, 'انبار')).toBe('false');
+    expect(await setActiveRequests()).toEqual(['addresses/set-active/2']);
     expect(pageErrors).toEqual([]);
   });
 

@@ -87,6 +87,43 @@ describe('the address book', () => {
   });
 });
 
+describe('the address control route', () => {
+  const save = (input: object) =>
+    fetch(`${standIn.rootAddress}__control/addresses`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(input),
+    });
+
+  it('adds an address saved elsewhere at the end of the book, inactive, and refuses one without a title', async () => {
+    const saved = await save({ ...Object.fromEntries(form('شعبه')), mobile: seedMobiles.registeredWithCity });
+    expect(saved.status).toBe(200);
+    expect(await saved.json()).toEqual({
+      id: 100,
+      user_id: 1,
+      latitude: '35.7',
+      longitude: '51.0',
+      address: 'تهران، خیابان آزادی',
+      title: 'شعبه',
+      details: 'پلاک 3',
+      plaque: null,
+      unit: null,
+      area_id: null,
+      status: false,
+      deleted: 0,
+    });
+    expect((await book()).map(({ title, status }) => [title, status])).toEqual([
+      ['رستوران', true],
+      ['انبار', false],
+      ['شعبه', false],
+    ]);
+    expect((await save(Object.fromEntries(form('')))).status).toBe(400);
+    expect(standIn.state.requests).toEqual([
+      expect.objectContaining({ operation: 'addresses', method: 'GET' }),
+    ]);
+  });
+});
+
 describe('the map services', () => {
   it('serves a tile picture for a key and refuses a tile without one', async () => {
     expect((await call('GET', 'maps/dataviz/256/17/84000/52000.png?key=test')).type).toBe('image/svg+xml');

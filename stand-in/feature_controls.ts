@@ -1,3 +1,4 @@
+import { addressControl } from './address_control';
 import type { JsonAnswer } from './http_io';
 import { ordersControl } from './orders_control';
 import { weighingControl } from './weighing_control';
@@ -17,4 +18,9 @@ export interface ControlCall {
 /** A feature's own control routes: an answer for the routes it knows, undefined for the others. */
 export type FeatureControl = (call: ControlCall) => JsonAnswer | undefined;
 
-export const featureControls: FeatureControl[] = [ordersControl, walletControl, weighingControl];
+export const featureControls: FeatureControl[] = [
+  ordersControl,
+  walletControl,
+  weighingControl,
+  addressControl,
+];

@@ -11,9 +11,14 @@ export function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The account a control call names by "mobile", the registered organization by default. */
-export function ordersOfAccount(state: StandInState, input: Record<string, unknown>) {
+export function accountOf(state: StandInState, input: Record<string, unknown>) {
   const mobile = typeof input.mobile === 'string' ? input.mobile : seedMobiles.registeredWithCity;
-  const account = state.accounts.get(mobile);
+  return state.accounts.get(mobile);
+}
+
+/** The orders of the account a control call names (see `accountOf`). */
+export function ordersOfAccount(state: StandInState, input: Record<string, unknown>) {
+  const account = accountOf(state, input);
   return account && state.ordersOf(account);
 }
 

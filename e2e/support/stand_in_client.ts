@@ -1,4 +1,5 @@
 import { inject } from 'vitest';
+import type { AddressForm } from '../../stand-in/operations/addresses';
 import type { RecordedRequest } from '../../stand-in/state';
 
 export type { RecordedRequest };
@@ -85,6 +86,10 @@ export const standIn = {
   /** Whether order `id`'s invoice may still be sent back to be weighed again. */
   async allowRecalculation(id: number, allowed: boolean): Promise<void> {
     await control('POST', 'orders/recalculation', { id, allowed });
+  },
+  /** The registered organization saved one more address elsewhere: it stands at the end of its book. */
+  async addAddress(form: AddressForm): Promise<void> {
+    await control('POST', 'addresses', form);
   },
   /** The API requests the app sent since the last reset, oldest first. */
   async requests(operation?: string): Promise<RecordedRequest[]> {

@@ -1,4 +1,5 @@
 import { seedAddresses } from '../../stand-in/fixtures/address_seed';
+import type { AddressJson } from '../../stand-in/fixtures/wire_types';
 import { AddressApiProvider } from '../data/data_provider/remote/address_api_provider';
 import { AddressesDto } from '../data/dto/address/addresses_dto';
 import { AddressRepository } from '../data/repository/address_repository';
@@ -12,9 +13,10 @@ export function registerAddressRepository(): AddressRepository {
   return container.put(AddressRepository, new AddressRepository(new AddressApiProvider(unreachableClient())));
 }
 
-/** The seeded book as the service sends it: the first address active, the second not. */
-export function seededAddressesDto(): AddressesDto {
-  return AddressesDto.fromJson(parseJson(JSON.stringify({ addresses: seedAddresses(), status: 200 })));
+/** The seeded book as the service sends it: the first address active, the second not, then `more`. */
+export function seededAddressesDto(...more: AddressJson[]): AddressesDto {
+  const addresses = [...seedAddresses(), ...more];
+  return AddressesDto.fromJson(parseJson(JSON.stringify({ addresses, status: 200 })));
 }
 
 /** An address record of the book, inactive unless said. */

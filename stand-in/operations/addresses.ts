@@ -4,7 +4,7 @@ import type { AddressJson } from '../fixtures/wire_types';
 import type { JsonAnswer } from '../http_io';
 import { ok, refuse, signedIn, text, type OperationCall, type Operations } from './operation';
 
-type AddressForm = Pick<AddressJson, 'latitude' | 'longitude' | 'address' | 'title' | 'details'>;
+export type AddressForm = Pick<AddressJson, 'latitude' | 'longitude' | 'address' | 'title' | 'details'>;
 
 const decimalPattern = /^-?\d+(\.\d+)?$/;
 const firstNewId = 100;
@@ -48,32 +48,35 @@ function nextAddressId(account: Account): number {
   return Math.max(firstNewId - 1, ...account.addresses.map(({ id }) => id)) + 1;
 }
 
+/** Saves a new address at the end of the book; the first one of a book becomes its active one. */
+export function saveAddress(account: Account, form: AddressForm): AddressJson {
+  const created: AddressJson = {
+    id: nextAddressId(account),
+    user_id: account.user.id,
+    ...form,
+    plaque: null,
+    unit: null,
+    area_id: null,
+    status: account.addresses.length === 0,
+    deleted: 0,
+  };
+  account.addresses.push(created);
+  return created;
+}
+
 export const addressOperations: Operations = {
   'GET addresses': {
     method: 'GET',
     access: 'signed-in',
     handle: (call) => ok({ addresses: signedIn(call).addresses, status: 200 }),
   },
-  // A new address goes to the end of the book; the first one of a book becomes its active one.
   'POST addresses': {
     method: 'POST',
     access: 'signed-in',
     handle: (call) => {
-      const account = signedIn(call);
       const form = addressForm(call);
       if (isRefusal(form)) return form;
-      const created: AddressJson = {
-        id: nextAddressId(account),
-        user_id: account.user.id,
-        ...form,
-        plaque: null,
-        unit: null,
-        area_id: null,
-        status: account.addresses.length === 0,
-        deleted: 0,
-      };
-      account.addresses.push(created);
-      return ok({ address: created, status: 200 });
+      return ok({ address: saveAddress(signedIn(call), form), status: 200 });
     },
   },
   'addresses/update/': {

@@ -21,16 +21,6 @@ beforeEach(() => {
   repository = registerAddressRepository();
 });
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 async function loadedCubit(location?: LocationAccess): Promise<AddressesCubit> {
   vi.spyOn(repository.apiProvider, 'getAddressesList').mockResolvedValue(seededAddressesDto());
   const cubit = new AddressesCubit(undefined, location);
@@ -77,33 +67,6 @@ describe('AddressesCubit.setActiveCallApi', () => {
     expect(cubit.state.addressesData!.addressesList).toBe(records);
     expect(flags(cubit)).toEqual([false, true]);
   });
-
-  it.each([
-    ['the second one first', ['1', '2'], [false, true]],
-    ['the first one first', ['2', '1'], [true, false]],
-  ])(
-    'marks the address of the request that succeeded last when two overlap, answered %s',
-    async (_, order, expected) => {
-      const cubit = await loadedCubit();
-      const answers = { '1': deferred(), '2': deferred() };
-      vi.spyOn(repository.apiProvider, 'setActive').mockImplementation(async (id) => {
-        await answers[id as '1' | '2'].promise;
-        return {};
-      });
-      cubit.state.addressesData!.addressesList[0]!.status = false;
-      const first = cubit.setActiveCallApi('2');
-      const second = cubit.setActiveCallApi('1');
-      const seen = recorded(cubit);
-      answers[order[0] as '1'].resolve();
-      await Promise.resolve();
-      await new Promise((done) => setTimeout(done));
-      expect(cubit.state.setActiveStatus).toBe(loading);
-      answers[order[1] as '1'].resolve();
-      await Promise.all([first, second]);
-      expect(seen.at(-1)?.setActiveStatus).toBe(success);
-      expect(flags(cubit)).toEqual(expected);
-    },
-  );
 
   it('keeps the marks and reports the error when the request fails', async () => {
     const cubit = await loadedCubit();

@@ -17,7 +17,6 @@ const { initial, loading, success, failure } = ApiRequestStatus;
  */
 export class AddressesCubit extends Cubit<AddressesState> {
   readonly addressRepository = container.find(AddressRepository);
-  private setActiveRequests = 0;
 
   /** `signal` is the page's entry signal: the requests end when the page closes. */
   constructor(
@@ -44,22 +43,17 @@ export class AddressesCubit extends Cubit<AddressesState> {
   }
 
   /**
-   * Asks the service to make the address active. Its success marks the address whose request
-   * succeeded; while several requests are under way the status stays loading until the last ends.
+   * Asks the service to make the address active. Its success marks the address on the very records
+   * and then reports success; a failure keeps the marks. The page sends one at a time.
    */
   async setActiveCallApi(addressId: string): Promise<void> {
-    this.setActiveRequests += 1;
     this.emit(this.state.copyWith({ setActiveStatus: loading, getPositionStatus: initial }));
     try {
       await this.addressRepository.setActive(addressId, this.signal);
-      this.setActiveRequests -= 1;
       const index = this.addressesList.findIndex(({ id }) => id === addressId);
       if (index !== -1) this.setActive(index);
-      if (this.setActiveRequests === 0) {
-        this.emit(this.state.copyWith({ setActiveStatus: success, getPositionStatus: initial }));
-      }
+      this.emit(this.state.copyWith({ setActiveStatus: success, getPositionStatus: initial }));
     } catch (error) {
-      this.setActiveRequests -= 1;
       this.emit(
         this.state.copyWith({
           setActiveStatus: failure,

@@ -5,20 +5,26 @@ import { AppDropDownMenuButton } from '../general/app_drop_down_menu_button';
 import { IconBox } from '../general/icon_box';
 import { SvgImage } from '../general/svg_image';
 import { addressCardStyle } from './address_card_style';
+import { AddressMarkSpinner } from './address_mark_spinner';
 import { clampedLines } from '../general/page_layout';
 
 export interface AddressCardProps {
   address: AddressEntity;
+  /** From the tap that makes it active until the outcome shows: the spinner stands for the mark. */
+  activating: boolean;
   onTap: () => void;
   onEdit: () => void;
   onDelete: () => void;
 }
 
+const mark = ({ status }: AddressEntity) =>
+  status ? SvgImage.svgCheckboxSelectNew : SvgImage.svgCheckboxNoSelectNew;
+
 /**
  * One address: the active mark, the title and the "more" menu in the top row, the address text
  * under them. A tap anywhere but the menu calls `onTap`.
  */
-export function AddressCard({ address, onTap, onEdit, onDelete }: AddressCardProps) {
+export function AddressCard({ address, activating, onTap, onEdit, onDelete }: AddressCardProps) {
   return (
     <div dir="rtl" style={addressCardStyle}>
       <button
@@ -26,6 +32,7 @@ export function AddressCard({ address, onTap, onEdit, onDelete }: AddressCardPro
         onClick={onTap}
         aria-label={address.title}
         aria-pressed={address.status}
+        aria-busy={activating}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -40,9 +47,7 @@ export function AddressCard({ address, onTap, onEdit, onDelete }: AddressCardPro
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <IconBox size={22}>
-            {address.status ? SvgImage.svgCheckboxSelectNew : SvgImage.svgCheckboxNoSelectNew}
-          </IconBox>
+          <IconBox size={22}>{activating ? <AddressMarkSpinner /> : mark(address)}</IconBox>
           <span style={{ fontSize: sp(15), fontWeight: 700, color: palette.title }}>{address.title}</span>
         </span>
         <span

@@ -3,14 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddressRepository } from '../../../data/repository/address_repository';
+import { seedAddresses } from '../../../../stand-in/fixtures/address_seed';
 import { registerAddressRepository, seededAddressesDto } from '../../../test_support/address_fixtures';
-import { closingEntriesGone, renderAsOnlyPage } from '../../../test_support/navigator_fixture';
+import { heldAnswer, type HeldAnswer } from '../../../test_support/held_answer';
+import { closingEntriesGone, renderAsOnlyPage, stackLabels } from '../../../test_support/navigator_fixture';
 import {
   BadRequestException,
   NoInternetException,
   UnauthorisedException,
 } from '../../../utils/error_handling/app_exception';
 import { appNavigator } from '../../../utils/navigation/app_navigation';
+import { toastQueue } from '../../../utils/navigation/toast_queue';
 import { AddressesPage } from './addresses_page';
 
 let repository: AddressRepository;
@@ -35,6 +38,9 @@ async function chooseFromMenu(title: string, item: 'ویرایش' | 'حذف') {
   await userEvent.click(await screen.findByRole('menuitem', { name: item }));
 }
 
+const marked = () =>
+  screen.getAllByRole('button', { pressed: true }).map((button) => button.getAttribute('aria-label'));
+
 const deleteDialog = () => screen.findByRole('dialog', { name: 'آیا از حذف آدرس مطمین هستید؟' });
 
 describe('AddressesPage', () => {
@@ -44,22 +50,6 @@ describe('AddressesPage', () => {
     expect(repository.apiProvider.getAddressesList).toHaveBeenCalledTimes(1);
     await userEvent.click(card('رستوران'));
     expect(setActive).not.toHaveBeenCalled();
-  });
-
-  it('moves the mark to the tapped card once the service agrees, and keeps it after a refusal', async () => {
-    const setActive = vi
-      .spyOn(repository.apiProvider, 'setActive')
-      .mockRejectedValueOnce(new BadRequestException('این آدرس قابل انتخاب نیست'))
-      .mockResolvedValueOnce({});
-    await showBook();
-    await userEvent.click(card('انبار'));
-    expect((await screen.findByRole('alert')).textContent).toContain('این آدرس قابل انتخاب نیست');
-    expect(card('انبار')).toHaveAttribute('aria-pressed', 'false');
-    await userEvent.click(card('انبار'));
-    await vi.waitFor(() => expect(card('انبار')).toHaveAttribute('aria-pressed', 'true'));
-    expect(card('رستوران')).toHaveAttribute('aria-pressed', 'false');
-    expect(setActive).toHaveBeenLastCalledWith('2', expect.any(AbortSignal));
-    expect(repository.apiProvider.getAddressesList).toHaveBeenCalledTimes(1);
   });
 
   it('refuses to delete the active address before any dialog or request', async () => {
@@ -126,5 +116,43 @@ describe('AddressesPage', () => {
     expect(screen.queryByRole('button', { name: 'انبار', hidden: true })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'رستوران', hidden: true })).toBeInTheDocument();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tap on an inactive card', () => {
+  const refusal = 'این آدرس قابل انتخاب نیست';
+  const branch = { ...seedAddresses()[1]!, id: 3, title: 'شعبه' };
+
+  it.each<[string, (answer: HeldAnswer<object>) => void, string, string[]]>([
+    [
+      'a refusal keeps the mark and shows its toast once',
+      (answer) => answer.refuse(new BadRequestException(refusal)),
+      'رستوران',
+      [refusal],
+    ],
+    ['a success moves the mark', (answer) => answer.accept({}), 'انبار', []],
+  ])('holds the book until the outcome shows: %s', async (_, answer, active, toasts) => {
+    vi.spyOn(repository.apiProvider, 'getAddressesList').mockResolvedValue(seededAddressesDto(branch));
+    const held = heldAnswer<object>();
+    const setActive = vi.spyOn(repository.apiProvider, 'setActive').mockReturnValue(held.promise);
+    const toasted = vi.spyOn(toastQueue, 'add');
+    await showBook();
+    await userEvent.click(card('انبار'));
+    await userEvent.click(card('شعبه'));
+    appNavigator.handleSystemBack();
+    expect(stackLabels()).toEqual(['book']);
+    expect(card('انبار')).toHaveAttribute('aria-busy', 'true');
+    expect(within(card('انبار')).getByRole('progressbar')).toBeInTheDocument();
+    expect(card('شعبه')).toHaveAttribute('aria-busy', 'false');
+    expect(card('انبار').closest('[inert]')).not.toBeNull();
+
+    answer(held);
+    await vi.waitFor(() => expect(card('انبار')).toHaveAttribute('aria-busy', 'false'));
+    expect(within(card('انبار')).queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(card('انبار').closest('[inert]')).toBeNull();
+    expect(marked()).toEqual([active]);
+    expect(toasted.mock.calls.map(([message]) => message)).toEqual(toasts);
+    expect(setActive).toHaveBeenCalledExactlyOnceWith('2', expect.any(AbortSignal));
+    expect(repository.apiProvider.getAddressesList).toHaveBeenCalledTimes(1);
   });
 });

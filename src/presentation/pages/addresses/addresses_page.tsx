@@ -26,8 +26,8 @@ import { resultOf } from '../../../utils/navigation/opening';
 
 export const locationNeededText = 'لطفا موقعیت مکانی خود را فعال و اجازه دسترسی به آن را صادر کنید.';
 
-const actionStatusChanged = (previous: AddressesState, next: AddressesState) =>
-  previous.setActiveStatus !== next.setActiveStatus || previous.getPositionStatus !== next.getPositionStatus;
+const positionCheckChanged = (previous: AddressesState, next: AddressesState) =>
+  previous.getPositionStatus !== next.getPositionStatus;
 
 const loadStatusChanged = (previous: AddressesState, next: AddressesState) =>
   previous.getAddressesStatus !== next.getAddressesStatus || previous.addressesData !== next.addressesData;
@@ -42,14 +42,11 @@ export function AddressesPage() {
   useCubitListener(
     addressesCubit,
     (state) => {
-      if (state.setActiveStatus === ApiRequestStatus.failure && state.errorObject) {
-        void ShowSnackbar.showErrorDialog(state.errorObject);
-      }
       if (state.getPositionStatus === ApiRequestStatus.failure)
         ShowSnackbar.showAlert(locationNeededText, true);
       if (state.getPositionStatus === ApiRequestStatus.success) void addNewAddress();
     },
-    actionStatusChanged,
+    positionCheckChanged,
   );
 
   const addNewAddress = async () => {
