@@ -11,14 +11,16 @@ export type ShowOutcome = (outcomes: OutcomeOpener) => void;
 
 /**
  * The send with lasting effects of a stack entry (an order, a cancellation, a withdrawal, a saved
- * address or profile field); an entry has one at a time, whichever of its views starts it. It is
- * under way from `run` until its outcome has shown: the operation has ended, the entry has been
- * the top for the outcome to show, and what the outcome opened is up (or the retry dialog in its
- * place is). While it is under way, its entry is held (`AppNavigator.hold`):
+ * address or profile field, the active address, the log-out); an entry has one at a time,
+ * whichever of its views starts it. It is under way from `run` until its outcome has shown: the
+ * operation has ended, the entry has been the top for the outcome to show, and what the outcome
+ * opened is up (or the retry dialog in its place is). While it is under way, its entry is held
+ * (`AppNavigator.hold`):
  * - another `run` on the entry sends nothing;
  * - the user can neither leave the entry nor act on it, so what it shows is what was sent (the
  *   code may still close or replace it);
- * - the stack's listeners hear when it starts and ends, for the button's loading look.
+ * - the stack's listeners hear when it starts and ends, for the button's loading look and the
+ *   live status that tells assistive technology of it; the focus comes back if the entry stays.
  * The state lives on the entry, so a view drawn again meanwhile sees the send under way. An entry
  * that leaves the stack before its outcome could show (the code replaced it) ends it.
  */
