@@ -1,6 +1,5 @@
 import { OrderRepository } from '../../data/repository/order_repository';
 import { container } from '../../utils/dependency_injection/container';
-import { ApiRequestStatus } from '../../utils/enums/api_request_status';
 import { Cubit } from '../../utils/state/cubit';
 import { remoteLoad } from '../../utils/state/remote_load';
 import { CancelOrderState, noCancelReason } from './cancel_order_state';
@@ -51,9 +50,8 @@ export class CancelOrderCubit extends Cubit<CancelOrderState> {
     return this.cancel(() => reasonId, description);
   }
 
-  /** A cancellation while one is under way sends nothing: the order is cancelled once. */
+  /** The hold of the page or sheet that sends it keeps a second cancellation out. */
   private cancel(reasonId: () => string, description: string): Promise<void> {
-    if (this.state.cancelOrderStatus === ApiRequestStatus.loading) return Promise.resolve();
     return remoteLoad(
       () => this.orderRepository.cancelOrder(this.orderId, reasonId(), description, this.signal),
       (cancelOrderStatus, { errorObject = this.state.errorObject }) =>

@@ -1,7 +1,6 @@
 import type { LiveOrderDetailsData } from '../../domain/presentation_data/order/live_order_details_data';
 import { OrderRepository } from '../../data/repository/order_repository';
 import { container } from '../../utils/dependency_injection/container';
-import { ApiRequestStatus } from '../../utils/enums/api_request_status';
 import { Cubit } from '../../utils/state/cubit';
 import { remoteLoad } from '../../utils/state/remote_load';
 import { CheckFactorState } from './check_factor_state';
@@ -27,14 +26,6 @@ export class CheckFactorCubit extends Cubit<CheckFactorState> {
     }));
   }
 
-  /** True while the confirmation or the recalculation is under way: neither can be sent then. */
-  get isDecisionUnderWay(): boolean {
-    const { confirmStatus, recalculateRequestStatus } = this.state;
-    return (
-      confirmStatus === ApiRequestStatus.loading || recalculateRequestStatus === ApiRequestStatus.loading
-    );
-  }
-
   confirmFactor(): Promise<void> {
     return this.decide('confirmStatus', true);
   }
@@ -44,19 +35,14 @@ export class CheckFactorCubit extends Cubit<CheckFactorState> {
   }
 
   private decide(status: StatusField, confirm: boolean): Promise<void> {
-    if (this.isDecisionUnderWay) return Promise.resolve();
     return this.run(status, () => this.orderRepository.checkOrderFactor(this.orderId, confirm, this.signal));
   }
 
-  /**
-   * One operation under its own status: loading, then success with what it loaded, or failure.
-   * While it is under way, asking for it again sends nothing.
-   */
+  /** One operation under its own status: loading, then success with what it loaded, or failure. */
   private run(
     status: StatusField,
     operation: () => Promise<{ liveOrderData?: LiveOrderDetailsData } | void>,
   ): Promise<void> {
-    if (this.state[status] === ApiRequestStatus.loading) return Promise.resolve();
     return remoteLoad(operation, (outcome, { data, errorObject = this.state.errorObject }) =>
       this.emit(this.state.copyWith({ ...data, [status]: outcome, errorObject })),
     );

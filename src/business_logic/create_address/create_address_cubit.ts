@@ -7,7 +7,7 @@ import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_
 import { Cubit } from '../../utils/state/cubit';
 import { CreateAddressState } from './create_address_state';
 
-/** Saves the address form, new or changed. A save under way ignores every further one. */
+/** Saves the address form, new or changed; the form page's hold keeps a second save out. */
 export class CreateAddressCubit extends Cubit<CreateAddressState> {
   readonly addressRepository = container.find(AddressRepository);
 
@@ -26,7 +26,6 @@ export class CreateAddressCubit extends Cubit<CreateAddressState> {
   }
 
   private async save(request: () => Promise<AddressEntity>): Promise<void> {
-    if (this.state.createAddressStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ createAddressStatus: ApiRequestStatus.loading }));
     try {
       const newAddressEntity = await request();

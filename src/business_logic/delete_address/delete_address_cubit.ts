@@ -5,7 +5,7 @@ import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_
 import { Cubit } from '../../utils/state/cubit';
 import { DeleteAddressState } from './delete_address_state';
 
-/** The delete confirmation's request. A delete under way ignores every further one. */
+/** The delete confirmation's request; the dialog's hold keeps a second one out. */
 export class DeleteAddressCubit extends Cubit<DeleteAddressState> {
   readonly addressRepository = container.find(AddressRepository);
 
@@ -15,7 +15,6 @@ export class DeleteAddressCubit extends Cubit<DeleteAddressState> {
   }
 
   async deleteAddress(addressId: string): Promise<void> {
-    if (this.state.deleteAddressStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ deleteAddressStatus: ApiRequestStatus.loading }));
     try {
       await this.addressRepository.delete(addressId, this.signal);

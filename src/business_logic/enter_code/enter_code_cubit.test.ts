@@ -152,14 +152,6 @@ describe('EnterCodeCubit.sendCode', () => {
     await cubit.sendCode('09120000001', '12345');
     expect(cubit.state.sendCodeStatus).toBe(ApiRequestStatus.success);
   });
-
-  it('sends nothing while a verify is under way', async () => {
-    const send = answerVerify(repository, { token: 'token-1' });
-    const first = cubit.sendCode('09120000001', '12345');
-    await cubit.sendCode('09120000001', '12345');
-    await first;
-    expect(send).toHaveBeenCalledTimes(1);
-  });
 });
 
 function pickTexts({

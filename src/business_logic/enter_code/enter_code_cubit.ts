@@ -40,10 +40,9 @@ export class EnterCodeCubit extends Cubit<EnterCodeState> {
 
   /**
    * Verifies `code` for `mobile` and stores the sign-in values, each write finished before the
-   * next, before it reports success. Sends nothing while a verify is under way.
+   * next, before it reports success.
    */
   async sendCode(mobile: string, code: string): Promise<void> {
-    if (this.state.sendCodeStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ sendCodeStatus: ApiRequestStatus.loading }));
     try {
       const data = await this.authRepository.sendCode(mobile, code, this.signal);

@@ -92,10 +92,4 @@ describe('EnterPersonalInformationCubit.sendPersonalInformation', () => {
     await cubit.sendPersonalInformation('2');
     expect(cubit.state.sendPersonalInformationStatus).toBe(ApiRequestStatus.failure);
   });
-
-  it('sends nothing more while a send is under way', async () => {
-    const send = vi.spyOn(home.apiProvider, 'sendPersonalInformation').mockResolvedValue(new SuccessDto());
-    await Promise.all([cubit.sendPersonalInformation('2'), cubit.sendPersonalInformation('2')]);
-    expect(send).toHaveBeenCalledTimes(1);
-  });
 });

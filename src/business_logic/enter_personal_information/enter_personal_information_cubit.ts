@@ -41,10 +41,9 @@ export class EnterPersonalInformationCubit extends Cubit<EnterPersonalInformatio
 
   /**
    * Sends the city, then stores that a city was chosen: the flag is stored only once the service
-   * has accepted the city. A call while one is under way sends nothing.
+   * has accepted the city.
    */
   async sendPersonalInformation(cityId: string): Promise<void> {
-    if (this.state.sendPersonalInformationStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ sendPersonalInformationStatus: ApiRequestStatus.loading }));
     try {
       await this.homeRepository.sendPersonalInformation(cityId, this.signal);

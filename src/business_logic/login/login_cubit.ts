@@ -20,6 +20,7 @@ export class LoginCubit extends Cubit<LoginState> {
 
   /** Sends nothing while a request is under way: at most one is in flight. */
   async sendLogin(mobile: string): Promise<void> {
+    // The code page's resend runs under no hold: this keeps a second SMS out while one is under way.
     if (this.state.loginStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ loginStatus: ApiRequestStatus.loading, mobile }));
     try {

@@ -5,7 +5,6 @@ import { registerAuthRepository } from '../../test_support/container_fixtures';
 import {
   answerEditProfile,
   profileAnswer,
-  profileDtoOf,
   registerProfileRepository,
   seededUser,
 } from '../../test_support/profile_fixtures';
@@ -80,21 +79,6 @@ describe('ProfileEditCubit.editProfile', () => {
     await cubit.editProfile({ shabaId: `IR${'A'.repeat(24)}` });
     expect(seen).toEqual(['loading', 'failure', 'loading', 'failure']);
     expect(await stored()).toEqual([undefined, undefined, undefined]);
-  });
-
-  it('sends nothing while an update is under way', async () => {
-    let answer!: (value: ReturnType<typeof profileDtoOf>) => void;
-    const send = vi
-      .spyOn(profile.apiProvider, 'editProfile')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const first = cubit.editProfile({ email: 'a@b.ir' });
-    await cubit.editProfile({ email: 'a@b.ir' });
-    expect(send).toHaveBeenCalledTimes(1);
-    answer(profileDtoOf(profileAnswer(seededUser())));
-    await first;
-    expect(cubit.state.editProfileStatus).toBe(ApiRequestStatus.success);
-    await cubit.editProfile({ email: 'a@b.ir' });
-    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('still stores the answer of an update whose editor has closed', async () => {

@@ -18,11 +18,10 @@ export class ProfileEditCubit extends Cubit<ProfileEditState> {
 
   /**
    * Sends `changes`, then stores the answer's name, Shaba text and mobile number, in this order
-   * and each write finished before the next, before it reports success. Sends nothing while an
-   * update is under way. An update whose editor has closed still runs to its end.
+   * and each write finished before the next, before it reports success. An update whose editor
+   * has closed still runs to its end.
    */
   async editProfile(changes: ProfileChanges): Promise<void> {
-    if (this.state.editProfileStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ editProfileStatus: ApiRequestStatus.loading }));
     try {
       const user = await this.profileRepository.editProfile(changes);

@@ -71,13 +71,4 @@ describe('RegisterCubit.register', () => {
     await cubit.register(form);
     expect(register).toHaveBeenCalledTimes(2);
   });
-
-  it('sends nothing while a registration is under way', async () => {
-    const register = vi.spyOn(provider, 'register').mockResolvedValue(answer({}));
-    const cubit = new RegisterCubit();
-    const first = cubit.register(form);
-    await cubit.register(form);
-    await first;
-    expect(register).toHaveBeenCalledTimes(1);
-  });
 });

@@ -17,12 +17,8 @@ export class RegisterCubit extends Cubit<RegisterState> {
     super(new RegisterState());
   }
 
-  /**
-   * Sends the form with the stored mobile number and keeps only the registered full name. Sends
-   * nothing while a registration is under way.
-   */
+  /** Sends the form with the stored mobile number and keeps only the registered full name. */
   async register(form: RegisterForm): Promise<void> {
-    if (this.state.registerStatus === ApiRequestStatus.loading) return;
     this.emit(this.state.copyWith({ registerStatus: ApiRequestStatus.loading }));
     try {
       const mobileNumber = await this.authRepository.getMobileNumber();

@@ -33,8 +33,8 @@ export function CheckFactorPage({ orderId }: { orderId: string }) {
   });
   const entry = useEntryOpener();
   useBackHandler(useCallback(() => popUntilPrimaryPage(entry), [entry]));
-  // The two decisions are one send: neither starts until the other's outcome has shown, and the
-  // page stays until then.
+  // The two decisions are one send, so neither starts until the other's outcome has shown and the
+  // page stays until then; `decided` tells which of the two buttons shows the loader meanwhile.
   const send = useEntrySend();
   const [decided, setDecided] = useState<InvoiceDecision>();
   const decide = (decision: InvoiceDecision) =>
