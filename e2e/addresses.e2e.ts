@@ -5,6 +5,7 @@ import {
   holdAnswer,
   openDrawerPage,
   pageHeading,
+  rewriteServiceAnswers,
   screenshot,
   serviceTexts,
   settled,
@@ -132,6 +133,19 @@ describe('the address book', () => {
     expect(await activeCards(page)).toEqual(['رستوران']);
     await expect.poll(() => busy(page, 'انبار')).toBe('false');
     expect(await setActiveRequests()).toEqual(['addresses/set-active/2']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('reads the book again after a set-active answered unreadably, and marks what the service holds', async () => {
+    const { page, pageErrors } = await openAddressBook();
+    await rewriteServiceAnswers(page, (operation, body) =>
+      operation === 'addresses/set-active/2' ? '<html>Bad Gateway</html>' : body,
+    );
+    await card(page, 'انبار').click();
+    await page.getByRole('alert').getByText('مشکلی در پردازش اطلاعات پیش آمده است').waitFor();
+    await expect.poll(() => activeCards(page)).toEqual(['انبار']);
+    expect(await setActiveRequests()).toEqual(['addresses/set-active/2']);
+    expect(await standIn.requests('addresses')).toHaveLength(2);
     expect(pageErrors).toEqual([]);
   });
 

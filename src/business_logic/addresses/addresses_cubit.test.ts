@@ -7,7 +7,12 @@ import {
   seededAddressesDto,
 } from '../../test_support/address_fixtures';
 import { ApiRequestStatus } from '../../utils/enums/api_request_status';
-import { BadRequestException } from '../../utils/error_handling/app_exception';
+import {
+  BadRequestException,
+  JsonConvertException,
+  UndefinedException,
+} from '../../utils/error_handling/app_exception';
+import { seedAddresses } from '../../../stand-in/fixtures/address_seed';
 import type { LocationAccess, LocationPermission } from '../../utils/platform/location_access';
 import { parseJson } from '../../utils/wire/json_value';
 import { AddressesCubit } from './addresses_cubit';
@@ -68,13 +73,50 @@ describe('AddressesCubit.setActiveCallApi', () => {
     expect(flags(cubit)).toEqual([false, true]);
   });
 
-  it('keeps the marks and reports the error when the request fails', async () => {
+  // Read again, the book finds the second address active: the service made it so.
+  it.each<[string, Error, string, number, boolean[]]>([
+    [
+      'refused: it keeps the marks',
+      new BadRequestException('آدرس یافت نشد'),
+      'آدرس یافت نشد',
+      1,
+      [true, false],
+    ],
+    [
+      'answered unreadably: it reads the book again',
+      new JsonConvertException(),
+      'مشکلی در پردازش اطلاعات پیش آمده است',
+      2,
+      [false, true],
+    ],
+    [
+      'left without an answer: it reads the book again',
+      new UndefinedException('TypeError: Failed to fetch'),
+      'مشکل نامشخصی به وجود آمده.',
+      2,
+      [false, true],
+    ],
+  ])('reports the failure of a request %s', async (_, thrown, description, reads, marks) => {
     const cubit = await loadedCubit();
-    vi.spyOn(repository.apiProvider, 'setActive').mockRejectedValue(new BadRequestException('آدرس یافت نشد'));
+    const [restaurant, warehouse] = seedAddresses();
+    vi.mocked(repository.apiProvider.getAddressesList).mockResolvedValue(
+      AddressesDto.fromJson(
+        parseJson(
+          JSON.stringify({
+            addresses: [
+              { ...restaurant, status: false },
+              { ...warehouse, status: true },
+            ],
+          }),
+        ),
+      ),
+    );
+    vi.spyOn(repository.apiProvider, 'setActive').mockRejectedValue(thrown);
     await cubit.setActiveCallApi('2');
     expect(cubit.state.setActiveStatus).toBe(failure);
-    expect(cubit.state.errorObject?.description).toBe('آدرس یافت نشد');
-    expect(flags(cubit)).toEqual([true, false]);
+    expect(cubit.state.errorObject?.description).toBe(description);
+    expect(repository.apiProvider.getAddressesList).toHaveBeenCalledTimes(reads);
+    expect(flags(cubit)).toEqual(marks);
   });
 
   it('sets the location check back to initial in every state it emits', async () => {

@@ -4,6 +4,7 @@ import { AddressesData } from '../../domain/presentation_data/addresses/addresse
 import { container } from '../../utils/dependency_injection/container';
 import { ApiRequestStatus } from '../../utils/enums/api_request_status';
 import { exceptionToErrorObject } from '../../utils/error_handling/exception_to_error_object';
+import { leavesOutcomeUnknown } from '../../utils/error_handling/leaves_outcome_unknown';
 import { locationAccess, type LocationAccess } from '../../utils/platform/location_access';
 import { Cubit } from '../../utils/state/cubit';
 import { AddressesState } from './addresses_state';
@@ -44,7 +45,9 @@ export class AddressesCubit extends Cubit<AddressesState> {
 
   /**
    * Asks the service to make the address active. Its success marks the address on the very records
-   * and then reports success; a failure keeps the marks. The page sends one at a time.
+   * and then reports success; a refusal keeps the marks. After a failure that leaves it unknown
+   * whether the service made the address active, the book is read again before the call ends, so
+   * the marks shown are the service's. The page sends one at a time.
    */
   async setActiveCallApi(addressId: string): Promise<void> {
     this.emit(this.state.copyWith({ setActiveStatus: loading, getPositionStatus: initial }));
@@ -61,6 +64,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
           errorObject: exceptionToErrorObject(error),
         }),
       );
+      if (leavesOutcomeUnknown(error)) await this.getAddresses();
     }
   }
 
