@@ -53,16 +53,17 @@ const anyStep: fc.Arbitrary<Step> = fc.oneof(
 
 /**
  * What the form's send shows once the service took it, as the pages do: a page whose code loads, a
- * dialog at once, a new shell in the form's place, a shell alone in the stack, or the form closing
- * with what it saved.
+ * dialog at once, a new shell in the form's place, a shell alone in the stack, the form closing
+ * with what it saved, or the form staying with what it sent in place (a mark moved).
  */
-type OutcomeKind = 'result page' | 'static dialog' | 'new shell' | 'fresh start' | 'close';
+type OutcomeKind = 'result page' | 'static dialog' | 'new shell' | 'fresh start' | 'close' | 'stay';
 const outcomeKinds: readonly OutcomeKind[] = [
   'result page',
   'static dialog',
   'new shell',
   'fresh start',
   'close',
+  'stay',
 ];
 
 type Kind = 'shell' | 'form' | 'book' | 'sheet' | 'waiting' | 'invoice' | 'outcome';
@@ -387,6 +388,10 @@ class SmallApp {
       case 'close':
         sent.done = true;
         outcomes.close({ number: sent.number, text });
+        return;
+      case 'stay':
+        sent.shown.push(label);
+        sent.done = true;
         return;
     }
   }
