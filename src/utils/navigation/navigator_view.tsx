@@ -20,7 +20,7 @@ interface NavigatorViewProps {
 }
 
 /** What the live status says while a send holds its entry. */
-export const sendUnderWayText = 'در حال ارسال، لطفا صبر کنید';
+const sendUnderWayText = 'در حال ارسال، لطفا صبر کنید';
 
 /**
  * Draws the page stack, bottom entry first; every entry but the top one is inert, and so is the
